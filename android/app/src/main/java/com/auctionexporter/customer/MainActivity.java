@@ -1,0 +1,5 @@
+package com.auctionexporter.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

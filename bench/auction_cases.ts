@@ -1,0 +1,2 @@
+import type { BenchCase } from "./bench_case";
+export const auctionCases: BenchCase[] = [];

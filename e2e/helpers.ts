@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8787';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Resets the stand-in's state, scripts and request log. */
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+}
+
+/** Scripts the next answer(s) of a path. */
+export async function script(s: {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  times?: number;
+}): Promise<void> {
+  await fetch(`${STAND_IN}/__stand-in/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(s),
+  });
+}
+
+/** The requests the app sent, oldest first. */
+export async function requests(path?: string): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(`${STAND_IN}/__stand-in/requests`)).json()) as RecordedRequest[];
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+/** Collects console errors and page errors of a page. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Collects the debug log lines of a page. */
+export function collectDebug(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') lines.push(m.text());
+  });
+  return lines;
+}

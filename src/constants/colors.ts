@@ -1,0 +1,11 @@
+// App colours.
+export const toast_error = '#F44336';
+export const toast_error_text = '#FFFFFF';
+export const toast_success = '#4CAF50';
+export const toast_long = '#000000';
+export const toast_text = '#FFFFFF';
+/** The action colour (0xFF07A8D6). */
+export const actionColor = '#07A8D6';
+export const amberAccent = '#FFD740';
+export const white = '#FFFFFF';
+export const black = '#000000';

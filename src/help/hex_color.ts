@@ -1,0 +1,6 @@
+import { actionColor } from '../constants/colors';
+
+/** The app's action colour, an opaque colour value. */
+export function hexColor(): string {
+  return actionColor;
+}

@@ -1,0 +1,45 @@
+import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
+import { SkippedCloudCore, type CloudCore } from './cloud_core';
+import { LocalPaymentSheet, type PaymentSheet } from './payment_sheet';
+import { MemoryPreferences, type PreferencesStore } from './preferences';
+import { MemorySecureStore, type SecureStore } from './secure_store';
+import { MemoryTempFiles, type TempFiles } from './temp_files';
+import { RecordingToasts, type Toasts } from './toasts';
+
+/** The platform ports the app uses. Screens and services reach the platform only here. */
+export interface Platform {
+  secureStore: SecureStore;
+  preferences: PreferencesStore;
+  tempFiles: TempFiles;
+  worker: BackgroundWorker;
+  toasts: Toasts;
+  cloud: CloudCore;
+  paymentSheet: PaymentSheet;
+}
+
+/** In-memory ports: the default until start-up installs the real ones (tests keep these). */
+export function memoryPlatform(): Platform {
+  return {
+    secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
+    tempFiles: new MemoryTempFiles(),
+    worker: new InlineWorker(),
+    toasts: new RecordingToasts(),
+    cloud: new SkippedCloudCore(),
+    paymentSheet: new LocalPaymentSheet(),
+  };
+}
+
+let current: Platform = memoryPlatform();
+
+export function platform(): Platform {
+  return current;
+}
+
+/** Replaces some or all ports; returns the new set. */
+export function setPlatform(ports: Partial<Platform>): Platform {
+  current = { ...current, ...ports };
+  return current;
+}
+
+export { defaultWorker };

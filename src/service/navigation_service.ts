@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+
+/** A page on the navigator's stack: its route name (or a label) and how to draw it. */
+export interface PageEntry {
+  name: string;
+  render: () => ReactNode;
+}
+
+/** A stack navigator. */
+export interface Navigator {
+  /** Pushes a page; resolves with its result when it is popped. */
+  push(page: PageEntry): Promise<unknown>;
+  /** Replaces the topmost page; resolves with the new page's result when it is popped. */
+  pushReplacement(page: PageEntry): Promise<unknown>;
+  /** Pops the topmost page with a result; false when only the root is left. */
+  pop(result?: unknown): Promise<boolean>;
+  /** Clears the whole stack down to one page. */
+  clearTo(page: PageEntry): Promise<void>;
+  /** Names of the pages on the stack, bottom first. */
+  names(): string[];
+}
+
+export type RouteResolver = (name: string) => PageEntry | null;
+
+/** Holds the app navigator's key and navigates by route name. */
+export class NavigationService {
+  /** The global navigator key: bound to the root shell's navigator. */
+  readonly navigatorKey: { current: Navigator | null } = { current: null };
+  private resolver: RouteResolver = () => null;
+
+  /** The route table (set by the root shell). */
+  setRouteResolver(resolver: RouteResolver): void {
+    this.resolver = resolver;
+  }
+
+  resolve(name: string): PageEntry | null {
+    return this.resolver(name);
+  }
+
+  private nav(): Navigator {
+    const nav = this.navigatorKey.current;
+    if (!nav) throw new Error('navigator is not up');
+    return nav;
+  }
+
+  /** Replaces the topmost route with the named route. An unknown name opens nothing. */
+  pushReplacement(routeName: string): Promise<unknown> {
+    const page = this.resolve(routeName);
+    if (!page) return Promise.resolve(undefined);
+    return this.nav().pushReplacement(page);
+  }
+
+  /** Pushes the named route. An unknown name opens nothing. */
+  pushNamed(routeName: string): Promise<unknown> {
+    const page = this.resolve(routeName);
+    if (!page) return Promise.resolve(undefined);
+    return this.nav().push(page);
+  }
+
+  /** Pushes a page with its data. */
+  push(page: PageEntry): Promise<unknown> {
+    return this.nav().push(page);
+  }
+
+  pop(result?: unknown): Promise<boolean> {
+    return this.nav().pop(result);
+  }
+
+  /** Clears the stack down to the named route (nothing happens for an unknown name). */
+  async clearTo(routeName: string): Promise<void> {
+    const page = this.resolve(routeName);
+    if (!page) return;
+    await this.nav().clearTo(page);
+  }
+
+  /** Clears the stack down to a page. */
+  clearToPage(page: PageEntry): Promise<void> {
+    return this.nav().clearTo(page);
+  }
+
+  names(): string[] {
+    return this.navigatorKey.current?.names() ?? [];
+  }
+}
+
+/** In-memory navigator: for tests and for code that runs before the shell is up. */
+export class MemoryNavigator implements Navigator {
+  private stack: Array<{ page: PageEntry; done: (r: unknown) => void }> = [];
+
+  constructor(root?: PageEntry) {
+    if (root) this.stack.push({ page: root, done: () => undefined });
+  }
+
+  push(page: PageEntry): Promise<unknown> {
+    return new Promise((done) => this.stack.push({ page, done }));
+  }
+
+  pushReplacement(page: PageEntry): Promise<unknown> {
+    return new Promise((done) => {
+      const old = this.stack.pop();
+      old?.done(undefined);
+      this.stack.push({ page, done });
+    });
+  }
+
+  async pop(result?: unknown): Promise<boolean> {
+    if (this.stack.length <= 1) return false;
+    this.stack.pop()?.done(result);
+    return true;
+  }
+
+  async clearTo(page: PageEntry): Promise<void> {
+    for (const e of this.stack.splice(0)) e.done(undefined);
+    this.stack.push({ page, done: () => undefined });
+  }
+
+  names(): string[] {
+    return this.stack.map((e) => e.page.name);
+  }
+
+  top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1]?.page;
+  }
+}

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_PAYMENT_PUBLISHABLE_KEY?: string;
+  readonly VITE_MERCHANT_DISPLAY_NAME?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_SOCIAL_URL?: string;
+  readonly VITE_MESSAGING_CONTACT?: string;
+  readonly VITE_CLOUD_API_KEY?: string;
+  readonly VITE_CLOUD_PROJECT_ID?: string;
+  readonly VITE_CLOUD_APP_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

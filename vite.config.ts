@@ -1,0 +1,65 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// A release build must talk to its server over TLS.
+function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugin {
+  return {
+    name: 'require-https-in-release',
+    config() {
+      if (mode !== 'production') return;
+      const base = env.VITE_API_BASE_URL ?? '';
+      let protocol = '';
+      try {
+        protocol = new URL(base).protocol;
+      } catch {
+        protocol = '';
+      }
+      if (protocol !== 'https:') {
+        throw new Error(
+          `Release build refused: VITE_API_BASE_URL must be an https: address (got "${base}"). ` +
+            'Set it in .env.production or the environment.',
+        );
+      }
+    },
+  };
+}
+
+const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http://127.0.0.1:*",
+  "font-src 'self' data:",
+  "connect-src 'self' https: http://127.0.0.1:*",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      requireHttpsInRelease(mode, env),
+      {
+        name: 'content-security-policy',
+        transformIndexHtml: {
+          order: 'post',
+          handler(html, ctx) {
+            if (ctx.server) return html;
+            const policy = mode === 'production' ? CSP.replace(/ http:\/\/127\.0\.0\.1:\*/g, '') : CSP;
+            return html.replace(
+              '<meta charset="UTF-8" />',
+              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+            );
+          },
+        },
+      },
+    ],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: false },
+  };
+});

@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+const litReact = fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url));
+
+export default defineConfig({
+  resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReact }] },
+  test: {
+    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+          exclude: ['src/**/*.dom.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
+          setupFiles: ['./src/test_setup.ts'],
+          server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
+        },
+      },
+    ],
+  },
+});
