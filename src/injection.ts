@@ -13,7 +13,17 @@ let done = false;
 export function init(): void {
   if (done) return;
   done = true;
-  // View models (factories) and repositories (lazy singletons) come first.
+  // 1-4: view models (factories).
+  // @register:AuthScreenViewModel
+  // @register:VehicleViewModel
+  // @register:AuctionFilterViewModel
+  // @register:ProfileViewModel
+  // 5-8: repositories (lazy singletons).
+  // @register:AuthRepository
+  // @register:ProfileRepository
+  // @register:VehicleRepository
+  // @register:AuctionFilterRepository
+  // 9-11: services.
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
   sl.registerLazySingleton(ErrrorService, () => new ErrrorService(sl.get(NavigationService)));
   sl.registerLazySingleton(NetworkService, () => new NetworkService());
