@@ -45,6 +45,9 @@ export class NetworkService {
     Accept: 'application/json',
   });
 
+  /** Time limit of every verb but GET (tests shorten it). */
+  timeLimitMs = REQUEST_TIME_LIMIT_MS;
+
   /**
    * Sends one request and returns the response whatever its status. Transport
    * errors are reported in the error bar and rethrown as a `Failure`.
@@ -82,7 +85,7 @@ export class NetworkService {
 
     const limited = action !== HttpAction.GET;
     const controller = new AbortController();
-    const timer = limited ? setTimeout(() => controller.abort(new TimeLimitPassed()), REQUEST_TIME_LIMIT_MS) : undefined;
+    const timer = limited ? setTimeout(() => controller.abort(new TimeLimitPassed()), this.timeLimitMs) : undefined;
 
     const init: RequestInit = { method: action, headers: requestHeaders, signal: controller.signal };
     if (action === HttpAction.POST || action === HttpAction.PUT || action === HttpAction.PATCH) {
