@@ -8,7 +8,7 @@ function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugi
     config() {
       if (mode !== 'production') return;
       const base = env.VITE_API_BASE_URL ?? '';
-      let protocol = '';
+      let protocol: string;
       try {
         protocol = new URL(base).protocol;
       } catch {
