@@ -6,7 +6,7 @@ const litReact = fileURLToPath(new URL('./node_modules/@lit/react/development/in
 export default defineConfig({
   resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReact }] },
   test: {
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     projects: [
       {
         extends: true,
