@@ -13,18 +13,22 @@ function toNumber(value: unknown): number | null {
   return null;
 }
 
+/** Comma-grouped whole number of |n|, rounded half up. */
 function group(n: number): string {
-  const rounded = Math.round(Math.abs(n));
-  const digits = BigInt(rounded).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return (n < 0 && rounded !== 0 ? '-' : '') + grouped;
+  const digits = BigInt(Math.round(Math.abs(n))).toString();
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** "¥1,234,567" for a number or a numeric text; `fallback` otherwise. Never throws. */
+/** "-" for amounts that stay negative once rounded to whole yen. */
+function signOf(n: number): string {
+  return n < 0 && Math.round(Math.abs(n)) !== 0 ? '-' : '';
+}
+
+/** "¥1,234,567" ("-¥500" when negative) for a number or a numeric text; `fallback` otherwise. Never throws. */
 export function formatYen(value: unknown, fallback = 'N/A'): string {
   const n = toNumber(value);
   if (n === null) return fallback;
-  return YEN + group(n);
+  return signOf(n) + YEN + group(n);
 }
 
 const UNITS: ReadonlyArray<[number, string]> = [
@@ -33,20 +37,38 @@ const UNITS: ReadonlyArray<[number, string]> = [
   [1e4, '万'],
 ];
 
-/** Compact form with Japanese short units: "¥ 123万", "¥ 1.2億". Never throws. */
+/** One decimal below 10 units, whole units above (half up). */
+function scaledText(scaled: number): string {
+  return scaled < 10 ? String(Math.round(scaled * 10) / 10) : String(Math.round(scaled));
+}
+
+/**
+ * Compact form with Japanese short units, like intl's ja compact currency with
+ * the symbol "¥ ": "¥ 1234", "¥ 1.2万", "¥ 123万", "¥ 1.2億", "-¥ 5万". A value that
+ * rounds up to the next unit takes that unit ("¥ 1億", not "¥ 10000万"). Never throws.
+ */
 export function formatYenCompact(value: unknown, fallback = 'N/A'): string {
   const n = toNumber(value);
   if (n === null) return fallback;
-  const abs = Math.abs(n);
-  const sign = n < 0 ? '-' : '';
-  for (const [size, unit] of UNITS) {
-    if (abs >= size) {
-      const scaled = abs / size;
-      const text = scaled < 10 ? String(Math.round(scaled * 10) / 10) : String(Math.round(scaled));
-      return `${YEN} ${sign}${text}${unit}`;
-    }
+  const body = compactBody(Math.abs(n));
+  return `${n < 0 && body !== '0' ? '-' : ''}${YEN} ${body}`;
+}
+
+function compactBody(abs: number): string {
+  let i = UNITS.findIndex(([size]) => abs >= size);
+  if (i < 0) {
+    const whole = Math.round(abs);
+    if (whole < 1e4) return String(whole);
+    i = UNITS.length - 1;
   }
-  return `${YEN} ${sign}${Math.round(abs)}`;
+  let [size, unit] = UNITS[i]!;
+  let text = scaledText(abs / size);
+  const bigger = UNITS[i - 1];
+  if (bigger && Number(text) * size >= bigger[0]) {
+    [size, unit] = bigger;
+    text = scaledText(abs / size);
+  }
+  return text + unit;
 }
 
 /** Parses a money value (number or numeric text); null when it is not one. */

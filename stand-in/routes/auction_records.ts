@@ -1,0 +1,76 @@
+// Auction records: lot pages and details, filter options, charges, offers,
+// group bids, submitted bids and custom auction requests, from fixtures.
+import type { Context } from 'hono';
+import { fixture, requireUser, type StandInState } from '../context';
+import type { RouteModule } from './index';
+import {
+  bikeLotDetail,
+  bikeLots,
+  carLotDetail,
+  carLots,
+  lotPage,
+} from '../fixtures/auction/lots';
+
+function pageArgs(c: Context, fallbackPerPage: number): { page: number; perPage: number } {
+  const page = Number.parseInt(c.req.query('page') ?? '1', 10);
+  const perPage = Number.parseInt(c.req.query('per_page') ?? String(fallbackPerPage), 10);
+  return {
+    page: Number.isFinite(page) && page > 0 ? page : 1,
+    perPage: Number.isFinite(perPage) && perPage > 0 ? Math.min(perPage, 200) : fallbackPerPage,
+  };
+}
+
+function byExBrand(c: Context, name: string): unknown {
+  const all = fixture<{ model: Array<{ ex_brand_id: string }> }>(name);
+  const brand = c.req.query('ex_brand_id') ?? '';
+  return brand === '' ? all : { model: all.model.filter((m) => m.ex_brand_id === brand) };
+}
+
+function userOnly(state: StandInState, c: Context, answer: () => unknown): Response {
+  const user = requireUser(state, c);
+  if (user instanceof Response) return user;
+  return c.json(answer() as object);
+}
+
+export const auctionRecordsRoutes: RouteModule = (app, state) => {
+  // Filter pages: every lot of the feed, paged; filtering comes on top later.
+  app.post('/api/rurodire/cars/filter-data', (c) => {
+    const { page, perPage } = pageArgs(c, 20);
+    return c.json(lotPage('vehicles', carLots, page, perPage));
+  });
+  app.post('/api/rurodire/bikes/filter-data', (c) => {
+    const { page, perPage } = pageArgs(c, 24);
+    return c.json(lotPage('bikes', bikeLots, page, perPage));
+  });
+
+  app.get('/api/rurodire/cars/params', (c) => c.json(fixture('auction/car_params')));
+  app.get('/api/rurodire/bikes/params', (c) => c.json(fixture('auction/bike_params')));
+  app.get('/api/rurodire/cars/models', (c) => c.json(byExBrand(c, 'auction/car_models') as object));
+  app.get('/api/rurodire/bikes/models', (c) => c.json(byExBrand(c, 'auction/bike_models') as object));
+  app.get('/api/rurodire/cars/statistics/params', (c) => c.json(fixture('auction/statistics_params')));
+  app.get('/api/rurodire/cars/get-charges', (c) => c.json(fixture('auction/charges')));
+  app.get('/api/rurodire/cars/free-brand', (c) => c.json(fixture('auction/free_brand')));
+
+  // One lot; registered after the fixed paths above.
+  app.get('/api/rurodire/cars/:id', (c) => {
+    const lot = carLots.find((l) => l['ID'] === c.req.param('id'));
+    return lot ? c.json({ data: carLotDetail(lot) }) : c.json({ message: 'Vehicle not found' }, 404);
+  });
+  app.get('/api/rurodire/bikes/:id', (c) => {
+    const lot = bikeLots.find((l) => l['ID'] === c.req.param('id'));
+    return lot ? c.json({ data: bikeLotDetail(lot) }) : c.json({ message: 'Bike not found' }, 404);
+  });
+
+  app.get('/api/user/group-bids', (c) => userOnly(state, c, () => fixture('auction/group_bids')));
+  app.get('/api/user/bids', (c) => userOnly(state, c, () => fixture('auction/my_bids')));
+  app.get('/api/user/custom-auctions', (c) => userOnly(state, c, () => fixture('auction/custom_auctions')));
+  app.get('/api/user/custom-rurodire/:slug/show', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const slug = c.req.param('slug');
+    const shown = fixture<{ customAuction: { slug: string } }>('auction/custom_auction_show');
+    if (shown.customAuction.slug === slug) return c.json(shown);
+    const listed = fixture<{ data: Array<{ slug: string }> }>('auction/custom_auctions').data.find((r) => r.slug === slug);
+    return listed ? c.json({ customAuction: { ...listed, media: [] } }) : c.json({ message: 'Not Found' }, 404);
+  });
+};

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app';
+import { mostVisitedFromJson } from '../../src/model/most_visited';
+import { bestSellingFromJson } from '../../src/model/best_selling_model';
+import { recentAddFromJson } from '../../src/model/vehicle_model';
+import { StockModel } from '../../src/model/stock_model';
+import { modelFilterNewList } from '../../src/model/stock_car_model_get';
+import { stockCarModelFromJson } from '../../src/model/stock_car_model';
+import { AutoParts } from '../../src/model/auto_part_model';
+import { AutoPartFilterModel } from '../../src/model/auto_part_response_model';
+import { InventoryPayment, hasPaymentSecret } from '../../src/model/inventory_payment_model';
+import { MyOrders } from '../../src/model/my_order_model';
+import { watchListFromJson } from '../../src/model/watch_list_model';
+import { parseJsonObject } from '../../src/model/read';
+
+function signedIn() {
+  const standIn = createStandIn();
+  const token = standIn.state().issueToken('buyer@stand-in.example');
+  standIn.state().users.set('buyer@stand-in.example', {
+    id: 1,
+    email: 'buyer@stand-in.example',
+    password: 'x',
+    first_name: 'Demo',
+    last_name: 'Buyer',
+    bikeAccess: false,
+  });
+  const send = (path: string, method = 'GET') =>
+    standIn.app.request(path, { method, headers: { Authorization: `Bearer ${token}` } });
+  return { standIn, send };
+}
+
+describe('stock record routes', () => {
+  it('serve every answer in a form the records read', async () => {
+    const { send } = signedIn();
+    const text = async (path: string, method?: string) => {
+      const res = await send(path, method);
+      expect(res.status, path).toBe(200);
+      return res.text();
+    };
+    expect(mostVisitedFromJson(await text('/api/home/get-data-by-tag/most-visited')).data).toHaveLength(4);
+    expect(bestSellingFromJson(await text('/api/home/get-data-by-tag/premium')).data).toHaveLength(3);
+    expect(recentAddFromJson(await text('/api/home/get-data-by-tag/recent-added')).data).toHaveLength(4);
+    expect(StockModel.fromJson(parseJsonObject(await text('/api/vehicles/parameters'))).data!.brand).toHaveLength(6);
+    expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/1/model')))).toHaveLength(3);
+    expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/999/model')))).toEqual([]);
+    expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(8);
+    expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
+    expect(AutoPartFilterModel.fromJson(parseJsonObject(await text('/api/auto-parts?tag=1&brand=1&model=11&perPage=1000'))).data).toHaveLength(5);
+    expect(MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data).toHaveLength(4);
+    expect(watchListFromJson(await text('/api/user/favorites/')).auction).toHaveLength(6);
+  });
+
+  it.each(['VEHICLE', 'AUCTION', 'SUBSCRIPTION'])('serve the %s cart with a client secret', async (type) => {
+    const { send } = signedIn();
+    const res = await send(`/api/user/carts/get?type=${type}&requiredCredentials=true`);
+    expect(res.status).toBe(200);
+    const cart = InventoryPayment.fromJson(parseJsonObject(await res.text())).data.cart;
+    expect(cart.type).toBe(type);
+    expect(hasPaymentSecret(cart.payment_intent)).toBe(true);
+  });
+
+  it('refuse an unknown cart type and requests without a session', async () => {
+    const { standIn, send } = signedIn();
+    expect((await send('/api/user/carts/get?type=OTHER&requiredCredentials=true')).status).toBe(422);
+    for (const path of ['/api/user/carts/get?type=VEHICLE', '/api/user/orders', '/api/user/favorites/', '/api/vehicles/parameters']) {
+      expect((await standIn.app.request(path)).status, path).toBe(401);
+    }
+  });
+});

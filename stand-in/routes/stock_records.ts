@@ -1,0 +1,51 @@
+import type { Context } from 'hono';
+import { fixture, fixtureText, requireUser, type StandInState } from '../context';
+import type { RouteModule } from './index';
+
+const CART_TYPES: Record<string, string> = {
+  VEHICLE: 'stock/cart_vehicle',
+  AUCTION: 'stock/cart_auction',
+  SUBSCRIPTION: 'stock/cart_subscription',
+};
+
+/** A fixture body as JSON, sent byte for byte as stored. */
+function json(c: Context, name: string): Response {
+  return c.body(fixtureText(name), 200, { 'Content-Type': 'application/json' });
+}
+
+/** Answers with the fixture for signed-in users, else 401. */
+function signedIn(state: StandInState, name: string) {
+  return (c: Context): Response => {
+    const user = requireUser(state, c);
+    return user instanceof Response ? user : json(c, name);
+  };
+}
+
+/** Stock showcase, stock search, auto parts, cart, orders and bookmarks: fixture answers. */
+export const stockRecordsRoutes: RouteModule = (app, state) => {
+  app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
+  app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
+  app.get('/api/home/get-data-by-tag/recent-added', (c) => json(c, 'stock/recent_added'));
+
+  app.get('/api/vehicles/parameters', signedIn(state, 'stock/vehicle_parameters'));
+  app.get('/api/vehicles/:brandId/model', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const byBrand = fixture<Record<string, unknown>>('stock/brand_models');
+    return c.json(byBrand[c.req.param('brandId')] ?? { model: [] });
+  });
+  app.post('/api/filter/vehicles', signedIn(state, 'stock/stock_search'));
+
+  app.get('/api/auto-parts/filter/parameters', signedIn(state, 'stock/auto_part_parameters'));
+  app.get('/api/auto-parts', signedIn(state, 'stock/auto_parts_search'));
+
+  app.get('/api/user/carts/get', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const name = CART_TYPES[c.req.query('type') ?? ''];
+    return name ? json(c, name) : c.json({ message: 'The selected type is invalid.' }, 422);
+  });
+
+  app.get('/api/user/orders', signedIn(state, 'stock/orders'));
+  app.get('/api/user/favorites/', signedIn(state, 'stock/favorites'));
+};
