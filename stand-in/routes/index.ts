@@ -1,8 +1,12 @@
 import type { Hono } from 'hono';
 import type { StandInState } from '../context';
+import { stockRecordsRoutes } from './stock_records';
+import { auctionRecordsRoutes } from './auction_records';
+import { dataAccessRoutes } from './data_access';
+import { authRoutes } from './auth';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [stockRecordsRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes];

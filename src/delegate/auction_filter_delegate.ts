@@ -1,0 +1,180 @@
+import { apiUrl, Config, isUsableId } from '../constants/config';
+import { HttpAction } from '../constants/http_action';
+import { showToast } from '../help/toast';
+import { AutoParts } from '../model/auto_part_model';
+import type { Bikefilter } from '../model/bike_brand_model';
+import type { Brandfilter } from '../model/brand_model';
+import type { ModelFilter } from '../model/car_model_get_model';
+import { CustomAuctionModel } from '../model/custom_auction_model';
+import type { DecoderName, Decoded } from '../model/decoders';
+import type { GroupBid } from '../model/group_bid';
+import { InventoryPayment } from '../model/inventory_payment_model';
+import { type JsonMap, parseJsonObject } from '../model/read';
+import type { StaticParamsModel } from '../model/static_params_model';
+import { StockModel } from '../model/stock_model';
+import { platform } from '../platform/platform';
+import { AuctionFilterRepository } from '../repository/auction_filter_repository';
+import type { ErrrorService } from '../service/errror_service';
+import type { NetworkService } from '../service/network_service';
+import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
+import { errorBodyMessage, readCopy, SharedLoads, writeCopy } from './delegate_support';
+
+export const STOCK_BRANDS_COPY = 'stockbrandsData.json';
+export const AUTO_PART_BRANDS_COPY = 'autoPartbrandsData.json';
+
+/** Filter options, cart, group bids, custom auctions, quantities and bids over the REST API. */
+export class AuctionFilterDelegate extends AuctionFilterRepository {
+  private readonly shared = new SharedLoads();
+
+  constructor(
+    private readonly network: NetworkService,
+    private readonly errors: ErrrorService,
+  ) {
+    super();
+  }
+
+  getBrandFilter(): Promise<Brandfilter | null> {
+    return this.fetchDecoded(apiUrl('/api/rurodire/cars/params'), 'brandFilter');
+  }
+
+  getBikeBrandFilter(): Promise<Bikefilter | null> {
+    return this.fetchDecoded(apiUrl('/api/rurodire/bikes/params'), 'bikeBrandFilter');
+  }
+
+  getModel(brandId: string): Promise<ModelFilter | null> {
+    return this.fetchDecoded(Config.getModelFilter(brandId), 'modelFilter');
+  }
+
+  getStaticFilter(): Promise<StaticParamsModel | null> {
+    return this.fetchDecoded(apiUrl('/api/rurodire/cars/statistics/params'), 'staticParams');
+  }
+
+  getCartDetails(type: string, requiredCredentials: boolean): Promise<InventoryPayment> {
+    // The answer carries the payment secret: it is never logged or kept beyond the record.
+    const url = apiUrl('/api/user/carts/get', [
+      ['type', type],
+      ['requiredCredentials', requiredCredentials ? 'true' : 'false'],
+    ]);
+    return this.withFallback(url, InventoryPayment.fromJson, InventoryPayment.empty);
+  }
+
+  async getGroupBid(): Promise<GroupBid | null> {
+    try {
+      const res = await this.network.performRequest(apiUrl('/api/user/group-bids'), HttpAction.GET);
+      if (res.statusCode !== 200) return null;
+      return await platform().worker.decode('groupBid', res.body);
+    } catch {
+      return null;
+    }
+  }
+
+  getStockBrandFilter(): Promise<StockModel | null> {
+    return this.cachedOptions(STOCK_BRANDS_COPY, '/api/vehicles/parameters', StockModel.fromJson, StockModel.empty);
+  }
+
+  getAutoPartBrandFilter(): Promise<AutoParts | null> {
+    return this.cachedOptions(
+      AUTO_PART_BRANDS_COPY,
+      '/api/auto-parts/filter/parameters',
+      AutoParts.fromJson,
+      AutoParts.empty,
+    );
+  }
+
+  getCustomAuction(): Promise<CustomAuctionModel> {
+    const url = apiUrl('/api/user/custom-auctions', [
+      ['searchValue', ''],
+      ['sortColumn', 'id'],
+      ['sortDirection', 'asc'],
+      ['perPage', '1000'],
+      ['page', '1'],
+    ]);
+    return this.withFallback(url, CustomAuctionModel.fromJson, CustomAuctionModel.empty);
+  }
+
+  async updateQty(cartItemId: string, qty: string): Promise<void> {
+    if (!isUsableId(cartItemId)) {
+      showToast('Something went wrong, please try again', 'error');
+      return;
+    }
+    try {
+      const res = await this.network.performRequest(apiUrl('/api/user/carts/qty/update'), HttpAction.POST, {
+        body: { cartItemId, qty },
+      });
+      if (res.statusCode === 200) showToast('Quantity Updated Successfully', 'success');
+      else showToast('Quantity Updated Failed', 'error');
+    } catch (e) {
+      reportException(this.errors, e);
+    }
+  }
+
+  async bid(lotId: string): Promise<void> {
+    if (!isUsableId(lotId)) {
+      showToast('Something went wrong, please try again', 'error');
+      return;
+    }
+    try {
+      const res = await this.network.performRequest(apiUrl('/api/rurodire/cars/bid'), HttpAction.POST, {
+        body: { vehicle_id: lotId },
+      });
+      if (res.statusCode === 201) showToast('Bid Successfully', 'long', { fontSize: null });
+      else reportErrorBody(this.errors, res.body);
+    } catch (e) {
+      reportException(this.errors, e);
+    }
+  }
+
+  /** GET, decode a 200 on the worker; other statuses report the server's message. */
+  private async fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
+    try {
+      const res = await this.network.performRequest(url, HttpAction.GET);
+      if (res.statusCode === 200) return await platform().worker.decode(decoder, res.body);
+      reportErrorBody(this.errors, res.body);
+      return null;
+    } catch (e) {
+      reportException(this.errors, e);
+      return null;
+    }
+  }
+
+  /** GET, read a 200 here; anything else gives the fall-back, silently. */
+  private async withFallback<T>(url: string, read: (m: JsonMap) => T, fallback: () => T): Promise<T> {
+    try {
+      const res = await this.network.performRequest(url, HttpAction.GET);
+      if (res.statusCode !== 200) return fallback();
+      return read(parseJsonObject(res.body));
+    } catch {
+      return fallback();
+    }
+  }
+
+  /**
+   * Options read from their run-long copy while one exists; otherwise fetched
+   * (the copy kept once the answer has read), with a red toast and the
+   * no-options value on failure. Null only for a copy that did not read.
+   */
+  private cachedOptions<T>(
+    file: string,
+    path: string,
+    read: (m: JsonMap) => T,
+    fallback: () => T,
+  ): Promise<T | null> {
+    return this.shared.run(file, async () => {
+      const copy = await readCopy(file, (text) => read(parseJsonObject(text)));
+      if (copy.found) return copy.value;
+      try {
+        const res = await this.network.performRequest(apiUrl(path), HttpAction.GET);
+        if (res.statusCode !== 200) {
+          showToast(errorBodyMessage(res.body), 'error');
+          return fallback();
+        }
+        const record = read(parseJsonObject(res.body));
+        await writeCopy(file, res.body);
+        return record;
+      } catch (e) {
+        showToast(exceptionText(e), 'error');
+        return fallback();
+      }
+    });
+  }
+}

@@ -1,0 +1,158 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inProcessStandIn, type InProcessStandIn } from '../../stand-in/in_process_fetch';
+import { toast_error, toast_long } from '../constants/colors';
+import { SecureStorage } from '../general/secure_storage';
+import { init, sl } from '../injection';
+import { setLogSink } from '../platform/log';
+import { memoryPlatform, platform, setPlatform } from '../platform/platform';
+import type { MemoryPreferences } from '../platform/preferences';
+import type { RecordingToasts } from '../platform/toasts';
+import { AuthRepository } from '../repository/auth_repository';
+import { NetworkService } from '../service/network_service';
+import { AuthDelegate } from './auth_delegate';
+
+let sb: InProcessStandIn;
+let log: string[];
+
+beforeAll(() => init());
+
+beforeEach(() => {
+  setPlatform(memoryPlatform());
+  sb = inProcessStandIn();
+  vi.stubGlobal('fetch', sb.fetch);
+  log = [];
+  setLogSink((l) => log.push(l));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setLogSink(() => undefined);
+  sl.get(NetworkService).timeLimitMs = 8000;
+});
+
+const repo = () => sl.get(AuthRepository);
+const recorded = () => platform().toasts as RecordingToasts;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const storedToken = async () => {
+  await settle();
+  return SecureStorage.readValue();
+};
+const signIn = async (email = 'demo@example.com') => SecureStorage.writeValue(sb.standIn.state().issueToken(email));
+
+describe('AuthDelegate.login', () => {
+  it('is the registered repository', () => {
+    expect(repo()).toBeInstanceOf(AuthDelegate);
+    expect(repo()).toBe(sl.get(AuthRepository));
+  });
+
+  it('200: stores the whole body as the token and the address under "email"', async () => {
+    const token = await repo().login('demo@example.com', 'password123');
+    expect(token).toMatch(/^standin-/);
+    expect(await storedToken()).toBe(token);
+    expect((platform().preferences as MemoryPreferences).values.get('email')).toBe('demo@example.com');
+    expect(recorded().messages()).toEqual([]);
+    expect(await sb.seen[0]!.text()).toBe('{"email":"demo@example.com","password":"password123"}');
+    // Neither the password nor the token reaches the log.
+    expect(log.join('\n')).not.toMatch(/password123|standin-/);
+  });
+
+  type Case = [string, { status: number; body: unknown } | 'wrong' | 'offline', string[], string[]];
+  it.each<Case>([
+    ['422', 'wrong', ['Enter correct email or password'], []],
+    ['500 with a message', { status: 500, body: { message: 'Server busy' } }, [], ['Server busy']],
+    ['503 that is not JSON', { status: 503, body: '<html>down</html>' }, [], ['Oops! An error has occurred']],
+    ['401 without a text message', { status: 401, body: { message: 7 } }, [], ['Oops! An error has occurred']],
+    ['201', { status: 201, body: 'standin-x' }, [], ['Oops! An error has occurred']],
+    ['200 with an empty body', { status: 200, body: '' }, [], ['Oops! An error has occurred']],
+    ['no network', 'offline', [], ["We're having trouble connecting. Please check your internet connection."]],
+  ])('%s: nothing stored, nothing returned', async (_name, answer, toasts, bars) => {
+    if (answer === 'offline') sb.offline = true;
+    else if (answer !== 'wrong') await sb.script({ path: '/login', ...answer });
+    const token = await repo().login('demo@example.com', answer === 'wrong' ? 'nope' : 'password123');
+    expect(token).toBeNull();
+    expect(await storedToken()).toBeNull();
+    expect((platform().preferences as MemoryPreferences).values.has('email')).toBe(false);
+    expect(recorded().toasts().map((t) => t.message)).toEqual(toasts);
+    expect(recorded().errorBars()).toEqual(bars);
+  });
+
+  it('422 toast is red at the platform size', async () => {
+    await repo().login('demo@example.com', 'nope');
+    expect(recorded().toasts()[0]).toMatchObject({ background: toast_error, fontSize: undefined, position: 'bottom' });
+  });
+
+  it('a time-out is reported once as "Server timed out", without a toast', async () => {
+    sl.get(NetworkService).timeLimitMs = 30;
+    await sb.script({ path: '/login', delay: 200, status: 200, body: 'late-token' });
+    expect(await repo().login('demo@example.com', 'password123')).toBeNull();
+    expect(recorded().errorBars()).toEqual(['Server timed out']);
+    expect(recorded().toasts()).toEqual([]);
+    expect(await storedToken()).toBeNull();
+  });
+});
+
+describe('AuthDelegate.register', () => {
+  it('200: stores the token but not the address', async () => {
+    const token = await repo().register('new@example.com', 'long-enough-1');
+    expect(token).toMatch(/^standin-/);
+    expect(await storedToken()).toBe(token);
+    expect((platform().preferences as MemoryPreferences).values.has('email')).toBe(false);
+    expect(log.join('\n')).not.toMatch(/long-enough-1|standin-/);
+  });
+
+  it.each<[string, { status: number; body: unknown } | null, RegExp]>([
+    ['404 (address taken)', null, /^The email has already been taken\.$/],
+    ['404 not JSON', { status: 404, body: 'Not here' }, /not JSON/],
+    ['500', { status: 500, body: { message: 'Try later' } }, /^Try later$/],
+    ['422', { status: 422, body: { message: 'Invalid' } }, /^Invalid$/],
+  ])('%s: reports and returns nothing', async (_name, answer, bar) => {
+    if (answer) await sb.script({ path: '/register', ...answer });
+    expect(await repo().register('demo@example.com', 'password123')).toBeNull();
+    expect(await storedToken()).toBeNull();
+    expect(recorded().errorBars()).toHaveLength(1);
+    expect(recorded().errorBars()[0]).toMatch(bar);
+  });
+});
+
+describe('AuthDelegate.updatePassword', () => {
+  it('201: toast "Update Successfully" and the text; body keys in order', async () => {
+    await signIn();
+    const text = await repo().updatePassword('newpassword9', 'newpassword9', 'password123');
+    expect(text).toContain('Password updated');
+    expect(recorded().toasts()).toMatchObject([
+      { message: 'Update Successfully', background: toast_long, fontSize: undefined },
+    ]);
+    expect(await sb.seen[0]!.text()).toBe(
+      '{"password":"newpassword9","confirmed_password":"newpassword9","old_password":"password123"}',
+    );
+    expect(log.join('\n')).not.toMatch(/newpassword9|password123/);
+  });
+
+  it('422: toast, then the server message; nothing returned', async () => {
+    await signIn();
+    expect(await repo().updatePassword('a-new-one-1', 'a-new-one-1', 'wrong-old')).toBeNull();
+    expect(recorded().errorBars()).toHaveLength(1);
+    expect(recorded().messages()).toEqual([
+      'Password did not match or incorrect Old Password',
+      'Password did not match or incorrect old password.',
+    ]);
+  });
+
+  it('400: no toast, the text comes back', async () => {
+    await sb.script({ path: '/api/user/update/change-password', status: 400, body: { message: 'bad' } });
+    expect(await repo().updatePassword('a', 'a', 'b')).toBe('{"message":"bad"}');
+    expect(recorded().messages()).toEqual([]);
+  });
+});
+
+describe('AuthDelegate.logout', () => {
+  it('empties the whole secure store and leaves the preferences', async () => {
+    await signIn();
+    await platform().secureStore.set('other', 'x');
+    await platform().preferences.set('email', 'demo@example.com');
+    await repo().logout();
+    expect(await SecureStorage.readValue()).toBeNull();
+    expect(await platform().secureStore.get('other')).toBeNull();
+    expect((platform().preferences as MemoryPreferences).values.get('email')).toBe('demo@example.com');
+  });
+});

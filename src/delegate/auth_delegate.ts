@@ -1,0 +1,99 @@
+import { apiUrl } from '../constants/config';
+import { HttpFailure } from '../constants/failures';
+import { HttpAction } from '../constants/http_action';
+import { SecureStorage } from '../general/secure_storage';
+import { SharedPreferenceHelper } from '../general/shared_preference_helper';
+import { showToast } from '../help/toast';
+import { AuthRepository } from '../repository/auth_repository';
+import type { ErrrorService } from '../service/errror_service';
+import type { NetworkService } from '../service/network_service';
+import { reportErrorBody, reportException } from './delegate_reports';
+
+const LONG_MS = 3500;
+
+/** Sign-in data access over the request service. The token goes to the secure store only. */
+export class AuthDelegate extends AuthRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly errors: ErrrorService,
+  ) {
+    super();
+  }
+
+  async login(email: string, password: string): Promise<string | null> {
+    try {
+      const res = await this.network.performRequest(apiUrl('/login'), HttpAction.POST, { body: { email, password } });
+      if (res.statusCode === 200) {
+        if (!this.isToken(res.body)) return null;
+        void SecureStorage.writeValue(res.body).catch(() => undefined);
+        void SharedPreferenceHelper.saveToPref('email', email);
+        return res.body;
+      }
+      if (res.statusCode === 422) {
+        showToast('Enter correct email or password', 'error', { fontSize: null, durationMs: LONG_MS });
+        return null;
+      }
+      try {
+        reportErrorBody(this.errors, res.body);
+      } catch {
+        this.errors.showError(new HttpFailure());
+      }
+      return null;
+    } catch (e) {
+      reportException(this.errors, e);
+      return null;
+    }
+  }
+
+  async register(email: string, password: string): Promise<string | null> {
+    try {
+      const res = await this.network.performRequest(apiUrl('/register'), HttpAction.POST, {
+        body: { email, password },
+      });
+      if (res.statusCode === 200) {
+        if (!this.isToken(res.body)) return null;
+        void SecureStorage.writeValue(res.body).catch(() => undefined);
+        return res.body;
+      }
+      reportErrorBody(this.errors, res.body);
+      return null;
+    } catch (e) {
+      reportException(this.errors, e);
+      return null;
+    }
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await SecureStorage.deleteAllValues();
+    } catch (e) {
+      reportException(this.errors, e);
+    }
+  }
+
+  async updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<string | null> {
+    try {
+      const res = await this.network.performRequest(apiUrl('/api/user/update/change-password'), HttpAction.POST, {
+        body: { password, confirmed_password: confirmedPassword, old_password: oldPassword },
+      });
+      if (res.statusCode === 201) {
+        showToast('Update Successfully', 'long', { fontSize: null });
+      } else if (res.statusCode === 422) {
+        showToast('Password did not match or incorrect Old Password', 'long', { fontSize: null });
+        reportErrorBody(this.errors, res.body);
+        return null;
+      }
+      return res.body;
+    } catch (e) {
+      reportException(this.errors, e);
+      return null;
+    }
+  }
+
+  /** A 200 answer with an empty body carries no token: that is a failed sign-in. */
+  private isToken(body: string): boolean {
+    if (body.trim() !== '') return true;
+    this.errors.showError(new HttpFailure());
+    return false;
+  }
+}

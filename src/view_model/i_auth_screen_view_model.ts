@@ -1,0 +1,97 @@
+import { SecureStorage } from '../general/secure_storage';
+import { showToast } from '../help/toast';
+import { platform } from '../platform/platform';
+import type { AuthRepository } from '../repository/auth_repository';
+import type { NavigationService } from '../service/navigation_service';
+import { AuthScreenViewModel } from './auth_screen_view_model';
+
+/** Wait before leaving the sign-in and splash screens. */
+export const AUTH_NAVIGATION_DELAY_MS = 2000;
+
+export class IAuthScreenViewModel extends AuthScreenViewModel {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly navigation: NavigationService,
+  ) {
+    super();
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    const token = await this.repository.login(email, password);
+    if (token === null) return;
+    showToast('Login Successfully', 'long', { fontSize: null });
+    this.later(() => this.replaceWith('/bottom'));
+  }
+
+  async register(email: string, password: string): Promise<void> {
+    const token = await this.repository.register(email, password);
+    if (token === null) {
+      showToast('Register Failed', 'long', { fontSize: null });
+      return;
+    }
+    showToast('Successfully Register', 'long', { fontSize: null });
+    this.later(() => this.replaceWith('/bottom'));
+  }
+
+  async logout(): Promise<void> {
+    this.cancelTimers();
+    await this.repository.logout();
+    try {
+      await platform().tempFiles.deleteDir();
+    } catch {
+      // nothing left to delete
+    }
+    try {
+      await this.navigation.clearTo('/signin');
+    } catch {
+      // the navigator is not up yet
+    }
+  }
+
+  async updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<void> {
+    await this.repository.updatePassword(password, confirmedPassword, oldPassword);
+  }
+
+  async isLoggedIn(): Promise<void> {
+    let token: string | null;
+    try {
+      token = await SecureStorage.readValue();
+    } catch {
+      token = null;
+    }
+    // An empty token counts as signed out.
+    const route = token ? '/bottom' : '/signin';
+    this.later(() => this.replaceWith(route));
+  }
+
+  override dispose(): void {
+    this.cancelTimers();
+    super.dispose();
+  }
+
+  /** Schedules the one pending navigation (a newer one replaces it). */
+  private later(run: () => void): void {
+    this.cancelTimers();
+    if (this.isDisposed) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, AUTH_NAVIGATION_DELAY_MS);
+    this.timers.add(t);
+  }
+
+  private cancelTimers(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private replaceWith(route: string): void {
+    try {
+      void this.navigation.pushReplacement(route);
+    } catch {
+      // the navigator is not up yet
+    }
+  }
+}

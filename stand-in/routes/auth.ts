@@ -1,0 +1,250 @@
+import type { Context } from 'hono';
+import { fixture, requireUser, seeders, type StandInState, type StandInUser } from '../context';
+import type { RouteModule } from './index';
+
+type Json = Record<string, unknown>;
+
+/** Fixed recovery codes of the seeded users. */
+export const SEEDED_RESET_CODES: Record<string, string> = {
+  'demo@example.com': '123456',
+  'nobike@example.com': '654321',
+};
+
+const MIN_PASSWORD = 9;
+
+interface AccountState {
+  nextId: number;
+  avatars: Map<string, { type: string; bytes: ArrayBuffer }>;
+  guestRequests: Json[];
+}
+
+const account = (state: StandInState): AccountState =>
+  state.slot<AccountState>('account', () => ({ nextId: 100, avatars: new Map(), guestRequests: [] }));
+
+function metaOf(user: StandInUser): Json {
+  if (!user.meta || typeof user.meta !== 'object') {
+    const template = fixture<{ user: { meta_data: Json } }>('account/current_user').user.meta_data;
+    user.meta = {
+      ...Object.fromEntries(Object.keys(template).map((k) => [k, ''])),
+      'g-recaptcha-response': null,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      name: `${user.first_name} ${user.last_name}`.trim(),
+      type: 'CUSTOMER',
+      premium_member: 'false',
+    };
+  }
+  return user.meta as Json;
+}
+
+seeders.push((state) => {
+  const demo = fixture<{ user: { meta_data: Json } }>('account/current_user').user;
+  state.users.set('demo@example.com', {
+    id: 1,
+    email: 'demo@example.com',
+    password: 'password123',
+    first_name: 'Demo',
+    last_name: 'Customer',
+    bikeAccess: true,
+    plan: 'zizid',
+    meta: { ...demo.meta_data },
+  });
+  state.users.set('nobike@example.com', {
+    id: 2,
+    email: 'nobike@example.com',
+    password: 'password123',
+    first_name: 'Nobike',
+    last_name: 'Customer',
+    bikeAccess: false,
+    plan: 'basic',
+    meta: { ...demo.meta_data, first_name: 'Nobike', name: 'Nobike Customer', premium_member: 'false' },
+  });
+});
+
+/** The current-user body of a stand-in user, in the server's shape. */
+export function currentUserBody(user: StandInUser): Json {
+  const body = fixture<{ user: Json }>('account/current_user');
+  const u = body.user;
+  const username = user.email.split('@')[0] ?? user.email;
+  Object.assign(u, {
+    id: user.id,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    username,
+    email: user.email,
+    full_name: `${user.first_name} ${user.last_name}`.trim(),
+    avatar: typeof user.avatarUrl === 'string' ? user.avatarUrl : '',
+    meta_data: { ...metaOf(user) },
+  });
+  if (user.plan === 'zizid') {
+    (u.activeSubscription as Json).user_id = user.id;
+  } else if (user.plan === 'basic') {
+    u.activeSubscription = { ...fixture<Json>('account/active_subscription_basic'), user_id: user.id };
+  } else {
+    u.activeSubscription = null;
+  }
+  return body;
+}
+
+async function jsonBody(c: Context): Promise<Json> {
+  try {
+    const v: unknown = await c.req.json();
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function randomCode(): string {
+  return String(Math.floor(100000 + Math.random() * 900000));
+}
+
+/** Sign-in, sign-up, password recovery, the current user, its updates and the contact form. */
+export const authRoutes: RouteModule = (app, state) => {
+  app.post('/login', async (c) => {
+    const b = await jsonBody(c);
+    const email = text(b.email);
+    const password = text(b.password);
+    if (!email || !password) return c.json({ message: 'The email and password fields are required.' }, 422);
+    const user = state.users.get(email);
+    if (!user || user.password !== password) {
+      return c.json({ message: 'These credentials do not match our records.' }, 422);
+    }
+    return c.text(state.issueToken(email), 200);
+  });
+
+  app.post('/register', async (c) => {
+    const b = await jsonBody(c);
+    const email = text(b.email);
+    const password = text(b.password);
+    if (!email || !password) return c.json({ message: 'The email and password fields are required.' }, 404);
+    if (state.users.has(email)) return c.json({ message: 'The email has already been taken.' }, 404);
+    if ([...new Intl.Segmenter().segment(password)].length < MIN_PASSWORD) {
+      return c.json({ message: `The password must be at least ${MIN_PASSWORD} characters.` }, 404);
+    }
+    const local = email.split('@')[0] ?? '';
+    state.users.set(email, {
+      id: account(state).nextId++,
+      email,
+      password,
+      first_name: local,
+      last_name: '',
+      bikeAccess: false,
+      plan: null,
+    });
+    return c.text(state.issueToken(email), 200);
+  });
+
+  app.post('/password/email', async (c) => {
+    const email = text((await jsonBody(c)).email);
+    if (!state.users.has(email)) return c.json({ message: "We can't find a user with that email address." }, 422);
+    for (const [code, owner] of state.resetCodes) if (owner === email) state.resetCodes.delete(code);
+    let code = SEEDED_RESET_CODES[email] ?? randomCode();
+    while (state.resetCodes.has(code)) code = randomCode();
+    state.resetCodes.set(code, email);
+    return c.json({ message: 'We have emailed your password reset code.' }, 200);
+  });
+
+  app.post('/password/code/check', async (c) => {
+    const code = text((await jsonBody(c)).code);
+    if (!state.resetCodes.has(code)) return c.json({ message: 'The selected code is invalid.' }, 422);
+    return c.json({ code, message: 'The code is valid.' }, 200);
+  });
+
+  app.post('/password/reset', async (c) => {
+    const code = c.req.query('code') ?? '';
+    const email = state.resetCodes.get(code);
+    if (!email) return c.json({ message: 'The selected code is invalid.' }, 422);
+    const b = await jsonBody(c);
+    const password = text(b.password);
+    if (!password || password !== text(b.password_confirmation)) {
+      return c.json({ message: 'The password confirmation does not match.' }, 422);
+    }
+    const user = state.users.get(email);
+    if (user) user.password = password;
+    state.resetCodes.delete(code);
+    return c.json({ message: 'Your password has been reset.' }, 200);
+  });
+
+  app.get('/api/current/user', (c) => {
+    const user = requireUser(state, c);
+    return user instanceof Response ? user : c.json(currentUserBody(user), 200);
+  });
+
+  app.get('/api/user/packages', (c) => {
+    const user = requireUser(state, c);
+    return user instanceof Response ? user : c.json(fixture('account/packages'), 200);
+  });
+
+  app.post('/api/user/update/change-password', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const b = await jsonBody(c);
+    const password = text(b.password);
+    if (text(b.old_password) !== user.password || !password || password !== text(b.confirmed_password)) {
+      return c.json({ message: 'Password did not match or incorrect old password.' }, 422);
+    }
+    user.password = password;
+    return c.json({ message: 'Password updated successfully.' }, 201);
+  });
+
+  app.post('/api/user/update/basic-info', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const b = await jsonBody(c);
+    const first = text(b.first_name);
+    if (!first) return c.json({ message: 'The first name field is required.' }, 422);
+    user.first_name = first;
+    user.last_name = text(b.last_name);
+    Object.assign(metaOf(user), { first_name: user.first_name, last_name: user.last_name });
+    return c.json({ message: 'Basic info updated.' }, 201);
+  });
+
+  app.post('/api/user/update/contact-info', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const b = await jsonBody(c);
+    const meta = metaOf(user);
+    for (const key of ['phone_number', 'facebook', 'linkedin', 'twitter']) meta[key] = text(b[key]);
+    return c.json({ message: 'Contact info updated.' }, 201);
+  });
+
+  app.post('/api/user/update/other-info', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
+      return c.json({ message: 'Expected a multipart form.' }, 422);
+    }
+    const form = await c.req.parseBody();
+    const meta = metaOf(user);
+    for (const key of ['adders_line_one', 'adders_line_two', 'state', 'zip_code', 'country']) {
+      const v = form[key];
+      meta[key] = typeof v === 'string' ? v : '';
+    }
+    const avatar = form.avatar;
+    if (avatar instanceof File) {
+      const id = `${user.id}-${Date.now()}`;
+      account(state).avatars.set(id, { type: avatar.type || 'application/octet-stream', bytes: await avatar.arrayBuffer() });
+      const url = `${new URL(c.req.url).origin}/avatars/${id}`;
+      user.avatarUrl = url;
+      meta.avatar = url;
+    }
+    return c.json({ message: 'Profile updated.' }, 201);
+  });
+
+  app.get('/avatars/:id', (c) => {
+    const found = account(state).avatars.get(c.req.param('id'));
+    if (!found) return c.json({ message: 'Not Found' }, 404);
+    return c.body(found.bytes, 200, { 'Content-Type': found.type });
+  });
+
+  app.post('/api/guest-request/create', async (c) => {
+    const b = await jsonBody(c);
+    const missing = ['name', 'email', 'subject', 'message'].filter((k) => !text(b[k]));
+    if (missing.length > 0) return c.json({ message: `The ${missing[0]} field is required.` }, 422);
+    account(state).guestRequests.push({ ...b });
+    return c.json({ message: 'Your request has been received.' }, 201);
+  });
+};

@@ -1,0 +1,51 @@
+// The data-access actions that no records module answers: cart quantities and
+// bids on auction cars.
+import type { Context } from 'hono';
+import { fixture, requireUser } from '../context';
+import { carLots } from '../fixtures/auction/lots';
+import type { RouteModule } from './index';
+
+interface CartItem {
+  id: number;
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const b: unknown = await c.req.json();
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Whole positive number, as a number or a text of digits. */
+function quantity(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 99 ? n : null;
+}
+
+export const dataAccessRoutes: RouteModule = (app, state) => {
+  app.post('/api/user/carts/qty/update', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(c);
+    const id = String(body['cartItemId'] ?? '');
+    const items = fixture<{ data: { cart: { items: CartItem[] } } }>('stock/cart_vehicle').data.cart.items;
+    if (!items.some((i) => String(i.id) === id)) return c.json({ message: 'Cart item not found.' }, 404);
+    const qty = quantity(body['qty']);
+    if (qty === null) return c.json({ message: 'The qty must be at least 1.' }, 422);
+    state.slot('cartQty', () => new Map<string, number>()).set(id, qty);
+    return c.json({ message: 'Quantity updated.' });
+  });
+
+  app.post('/api/rurodire/cars/bid', async (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const id = String((await jsonBody(c))['vehicle_id'] ?? '');
+    if (!carLots.some((l) => l['ID'] === id)) return c.json({ message: 'Vehicle not found' }, 404);
+    const bids = state.slot(`groupBidLots:${user.email}`, () => new Set<string>());
+    if (bids.has(id)) return c.json({ message: 'This vehicle is already in your group bid.' }, 422);
+    bids.add(id);
+    return c.json({ message: 'Group bid added successfully' }, 201);
+  });
+};
