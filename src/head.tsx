@@ -1,39 +1,138 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonApp, IonContent, IonHeader, IonNav, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
 import { sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
 import { IonNavNavigator } from './service/ion_nav_navigator';
+import type { Key } from './service/locator';
 import { ToastHost } from './platform/toast_host';
 import type { ToastQueue } from './platform/toasts';
+import { orientationLock } from './platform/orientation';
+import type { ChangeNotifier } from './view_model/change_notifier';
+import { MultiProvider, ViewModelProvider } from './view_model/providers';
+import { AuthScreenViewModel } from './view_model/auth_screen_view_model';
+import { VehicleViewModel } from './view_model/vehicle_view_model';
+import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
+import { ProfileViewModel } from './view_model/profile_view_model';
+import { PlaceholderPage } from './widget/placeholder/placeholder_page';
+import { Splash } from './view/splash/splash';
 
-/** A screen that is still to come: a plain page titled with its name. */
-export function PlaceholderPage({ title }: { title: string }) {
+export { PlaceholderPage };
+
+/** A page loaded with its route, so the first route stays small. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const SignUpScreen = lazyPage(async () => (await import('./view/auth/sign_up_screen')).SignUpScreen);
+const SignInScreen = lazyPage(async () => (await import('./view/auth/sign_in_screen')).SignInScreen);
+const ForgetPasswordScreen = lazyPage(async () => (await import('./view/auth/forget_password_screen')).ForgetPasswordScreen);
+const OtpScreen = lazyPage(async () => (await import('./view/auth/otp_screen')).OtpScreen);
+const Bottom = lazyPage(async () => (await import('./view/bottom/bottom')).Bottom);
+const HomeScreen = lazyPage(async () => (await import('./view/home/home_screen')).HomeScreen);
+const StockScreen = lazyPage(async () => (await import('./view/stock/stock_screen')).StockScreen);
+const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
+const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
+const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+
+/** A screen still to come: a plain page titled with the screen's name. */
+function placeholder(title: string): ComponentType {
+  const Page = () => <PlaceholderPage title={title} back />;
+  Page.displayName = title;
+  return Page;
+}
+
+interface Route {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page: ComponentType<any>;
+  props?: Record<string, unknown>;
+  /** View models given to the page by providers made with the route, outermost first. */
+  provides: Key<ChangeNotifier>[];
+}
+
+const profile: Key<ChangeNotifier>[] = [ProfileViewModel];
+const vehicle: Key<ChangeNotifier>[] = [VehicleViewModel];
+const auctionFilter: Key<ChangeNotifier>[] = [AuctionFilterViewModel];
+const bidSide: Key<ChangeNotifier>[] = [AuctionFilterViewModel, AuthScreenViewModel, ProfileViewModel];
+/** The tab pages opened by name get what the tab shell gives them. */
+const tabPage: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel, ProfileViewModel];
+
+// A Map, so that names such as "constructor" or "__proto__" find nothing.
+const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
+  ['/splash', { page: Splash, provides: [] }],
+  ['/signup', { page: SignUpScreen, provides: [] }],
+  ['/signin', { page: SignInScreen, provides: [] }],
+  ['/stock', { page: StockScreen, provides: tabPage }],
+  ['/contact', { page: placeholder('ContactUsScreen'), provides: profile }],
+  ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
+  ['/home', { page: HomeScreen, provides: tabPage }],
+  ['/auction_car', { page: AuctionCarList, provides: auctionFilter }],
+  ['/recentAdd_car_list', { page: placeholder('AllRecentAddCarScreen'), provides: vehicle }],
+  ['/mostVisited_car_list', { page: placeholder('AllMostVisitedCarScreen'), provides: vehicle }],
+  ['/bestSelling_car_list', { page: placeholder('AllBestSellingCarScreen'), provides: vehicle }],
+  ['/my_bid', { page: placeholder('MyBidScreen'), props: { from: 'null' }, provides: bidSide }],
+  ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
+  ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
+  ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
+  ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
+  ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
+  ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
+  ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
+  ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
+  ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
+  ['/auction_home', { page: AuctionHomePage, provides: tabPage }],
+  ['/forget', { page: ForgetPasswordScreen, provides: [] }],
+  ['/setting', { page: SettingScreen, provides: profile }],
+  ['/update_user_name', { page: placeholder('UserNameUpdateScreen'), provides: profile }],
+  ['/passwordUpdate', { page: placeholder('PaswwordChangeScreen'), provides: [AuthScreenViewModel] }],
+  ['/emailChange', { page: placeholder('EmailChangeScreen'), provides: [] }],
+  ['/terms', { page: placeholder('TermsConditionScreen'), provides: [] }],
+  ['/plans', { page: placeholder('PlansScreen'), provides: profile }],
+  ['/about', { page: placeholder('AboutUsScreen'), provides: [] }],
+  ['/help', { page: placeholder('HelpCenterScreen'), provides: [] }],
+  ['/otp', { page: OtpScreen, provides: [] }],
+  ['/notificationSetting', { page: placeholder('NotificationSettingScreen'), provides: [] }],
+]);
+
+/** The route names of the table, in its order. */
+export const routeNames: readonly string[] = [...ROUTES.keys()];
+
+/** The view models a route provides to its page (empty for none or an unknown name). */
+export function routeViewModels(name: string): readonly Key<ChangeNotifier>[] {
+  return ROUTES.get(name)?.provides ?? [];
+}
+
+function RouteView({ route }: { route: Route }): ReactNode {
+  const Page = route.page;
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" />
-    </IonPage>
+    <MultiProvider types={route.provides}>
+      <Suspense fallback={<div className="route-loading" />}>
+        <Page {...route.props} />
+      </Suspense>
+    </MultiProvider>
   );
 }
 
-/** The route table: the only place that turns a route name into a page. */
+/** The route table: the only place that turns a route name into a page. Exact names only. */
 export function routeFor(name: string): PageEntry | null {
-  switch (name) {
-    case '/splash':
-      return { name, render: () => <PlaceholderPage title="Splash" /> };
-    default:
-      return null;
-  }
+  const route = ROUTES.get(name);
+  if (!route) return null;
+  return { name, render: () => <RouteView route={route} /> };
 }
 
-/** The root of the screen tree: navigator, route table and toasts. */
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => Promise<unknown> | void): void }>;
+
+// Above the default handlers, below open menus and overlays (99, 100), which close first.
+const BACK_BUTTON_PRIORITY = 10;
+
+/** The root of the screen tree: portrait lock, navigator, route table, sign-in view model and toasts. */
 export function Head({ toasts }: { toasts: ToastQueue }) {
   const navigation = useState(() => sl.get(NavigationService))[0];
   const navRef = useRef<HTMLIonNavElement | null>(null);
+
+  // Asked again after every render; not waited for.
+  useEffect(() => {
+    void orientationLock().lockPortrait();
+  });
 
   useEffect(() => {
     navigation.setRouteResolver(routeFor);
@@ -41,15 +140,30 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     if (!el) return;
     const navigator = new IonNavNavigator(el);
     navigation.navigatorKey.current = navigator;
+    // Browser tests open route names directly; demo builds only.
+    if (import.meta.env.MODE === 'demo') Object.assign(window, { appNavigation: navigation });
     void navigation.clearTo('/splash');
     return () => {
       if (navigation.navigatorKey.current === navigator) navigation.navigatorKey.current = null;
     };
   }, [navigation]);
 
+  // The hardware back button pops; on the last page it falls through to the platform's handling.
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, async (next) => {
+        if (!(await navigation.pop())) next();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [navigation]);
+
   return (
     <IonApp>
-      <IonNav ref={navRef} swipeGesture={false} />
+      <ViewModelProvider type={AuthScreenViewModel}>
+        <IonNav ref={navRef} swipeGesture={false} />
+      </ViewModelProvider>
       <div id="toast-anchor" />
       <ToastHost queue={toasts} />
     </IonApp>

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandInState } from '../context';
 import { stockRecordsRoutes } from './stock_records';
+import { auctionSearchRoutes } from './auction_search';
 import { auctionRecordsRoutes } from './auction_records';
 import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
@@ -9,4 +10,4 @@ import { authRoutes } from './auth';
 export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
-export const routeModules: RouteModule[] = [stockRecordsRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes];
+export const routeModules: RouteModule[] = [stockRecordsRoutes, auctionSearchRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes];

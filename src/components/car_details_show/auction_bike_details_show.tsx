@@ -1,0 +1,40 @@
+import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
+import { sendBikeBid } from './lot_bid';
+import { cut, LotDetailsView, type LotView } from './lot_details_view';
+
+/** What the bike details show of a result row's lot. */
+export function bikeLotView(lot: BikeTry): LotView {
+  return {
+    kind: 'bike',
+    lotId: lot.id,
+    auction: lot.auction,
+    amount: lot.start,
+    auctionDate: lot.auctionDate,
+    markaName: lot.markaName,
+    modelName: lot.modelName,
+    engV: lot.engV,
+    mileage: lot.mileage,
+    pictures: lot.images.map((p) => ({ original: p.original, banner: p.banner })),
+    firstPicture: lot.banner.original,
+    rows: [
+      ['Brand:    ', lot.markaName],
+      ['A/D:        ', cut(lot.auctionDate, 10)],
+      ['Year:       ', lot.year],
+      ['Auction: ', cut(lot.auction, 10)],
+      ['Color:    ', lot.color],
+      ['EngV:     ', lot.engV],
+      ['Mileage:     ', lot.mileage],
+      ['Rate:            ', lot.rate],
+      ['Start:           ', lot.start],
+      ['Rate Front:  ', lot.rateFront],
+      ['Rate Rear:   ', lot.rateRear],
+      ['Grade:          ', lot.grade],
+    ],
+    send: sendBikeBid,
+  };
+}
+
+/** One bike lot of a live auction with its pictures, specifications and the bid button. */
+export function AuctionBikeDetailsShow({ lot, name }: { lot: BikeTry; name: string }) {
+  return <LotDetailsView view={bikeLotView(lot)} name={name} />;
+}

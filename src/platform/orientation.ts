@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Screen orientation: the app runs upright only. */
+export interface OrientationLock {
+  /** Allows only the upright portrait orientation. Never rejects. */
+  lockPortrait(): Promise<void>;
+}
+
+/** The screen-orientation plugin on a phone. */
+export class CapacitorOrientationLock implements OrientationLock {
+  async lockPortrait(): Promise<void> {
+    try {
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+    } catch (e) {
+      console.warn('Portrait lock failed', e);
+    }
+  }
+}
+
+/** Browsers and tests: the page cannot lock the screen, so nothing is asked. */
+export class NoOrientationLock implements OrientationLock {
+  async lockPortrait(): Promise<void> {}
+}
+
+let current: OrientationLock | null = null;
+
+export function orientationLock(): OrientationLock {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorOrientationLock() : new NoOrientationLock();
+  return current;
+}
+
+/** Replaces the port (tests). */
+export function setOrientationLock(lock: OrientationLock): void {
+  current = lock;
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Config } from '../../constants/config';
+import { HttpAction } from '../../constants/http_action';
+import { sl } from '../../injection';
+import { NavigationService } from '../../service/navigation_service';
+import { NetworkService } from '../../service/network_service';
+import { AuthField } from '../../widget/auth/auth_field';
+import { showScreenToast } from '../../widget/auth/screen_toast';
+import picture from '../../assets/images/auth/password.svg';
+import { RecoveryAppBar } from './recovery_app_bar';
+import { recoveryFailureColor, recoverySuccessColor } from './recovery_colors';
+import '../../widget/auth/auth.css';
+
+/** Sets the new password with a verified one-time code. */
+export function PasswordRest({ code }: { code: string }) {
+  const [network] = useState(() => new NetworkService());
+  const [verifiedCode] = useState(code);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const passwordReset = async (resetCode: string, newPassword: string, confirmed: string) => {
+    try {
+      const response = await network.performRequest(Config.passwordReset(resetCode), HttpAction.POST, {
+        body: { password: newPassword, password_confirmation: confirmed },
+      });
+      if (response.statusCode === 200) {
+        showScreenToast('Verification Success', recoverySuccessColor);
+        if (!mounted.current) return;
+        setPassword('');
+        setConfirmation('');
+        void sl.get(NavigationService).pushNamed('/signin');
+      } else {
+        showScreenToast('Verification Failed', recoveryFailureColor);
+      }
+    } catch {
+      // The request service has already reported the failure.
+    }
+  };
+
+  const reset = async () => {
+    if (busyRef.current) return;
+    if (password !== confirmation) {
+      showScreenToast('Password and Confirm Password not match', recoveryFailureColor);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    await passwordReset(verifiedCode, password, confirmation);
+    busyRef.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <IonPage data-testid="password-reset-screen">
+      <RecoveryAppBar />
+      <IonContent className="recovery">
+        <div className="recovery__body">
+          <img className="recovery__picture" src={picture} alt="" aria-hidden="true" />
+          <h1 className="recovery__title">Password Reset</h1>
+          <p className="recovery__line">For Update your password please enter your New Password</p>
+          <AuthField
+            label="Password"
+            placeholder="Enter your Password here"
+            value={password}
+            onChange={setPassword}
+            secret
+            centred
+            testId="password"
+          />
+          <AuthField
+            label="Confirm Password"
+            placeholder="Enter your Confirm Password here"
+            value={confirmation}
+            onChange={setConfirmation}
+            secret
+            centred
+            testId="confirmation"
+          />
+          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={() => void reset()}>
+            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Reset Password'}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

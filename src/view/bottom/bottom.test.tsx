@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { sl } from '../../injection';
+import type { Key } from '../../service/locator';
+import { NavigationService } from '../../service/navigation_service';
+import { ChangeNotifier } from '../../view_model/change_notifier';
+import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { Bottom, shellViewModels } from './bottom';
+
+// The auction tab's own page is tested beside it; here it only has to show which tab is up.
+vi.mock('../auction/auction_home_page', async () => {
+  const { IonTitle } = await import('@ionic/react');
+  return { AuctionHomePage: () => <IonTitle>Auction</IonTitle> };
+});
+
+class FakeViewModel extends ChangeNotifier {}
+
+const made: FakeViewModel[] = [];
+for (const key of shellViewModels) {
+  sl.registerFactory(key, () => {
+    const vm = new FakeViewModel();
+    made.push(vm);
+    return vm;
+  });
+}
+sl.registerLazySingleton(NavigationService, () => new NavigationService());
+
+afterEach(() => {
+  made.length = 0;
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('Bottom', () => {
+  it('shares the vehicle, auction-filter and profile view models, in that order', () => {
+    expect(shellViewModels).toEqual([VehicleViewModel, AuctionFilterViewModel, ProfileViewModel] as Key<ChangeNotifier>[]);
+  });
+
+  it.each<[number, string]>([
+    [0, 'Home'],
+    [1, 'Auction'],
+  ])('Bottom(%i) opens on %s and marks its item', async (page, name) => {
+    render(<Bottom page={page} />);
+    expect(await screen.findByText(name, { selector: 'ion-title' })).toBeInTheDocument();
+    for (const other of ['Home', 'Auction', 'Stock', 'Settings']) {
+      expect(tab(other)).toHaveAttribute('aria-selected', String(other === name));
+    }
+  });
+
+  it('the bar changes pages, drops the page it leaves and keeps the three view models', async () => {
+    const { unmount } = render(<Bottom page={0} />);
+    expect(made).toHaveLength(3);
+    fireEvent.click(tab('Stock'));
+    expect(await screen.findByText('Stock', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.queryByText('Home', { selector: 'ion-title' })).toBeNull();
+    expect(tab('Stock')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tab('Stock'));
+    fireEvent.click(tab('Settings'));
+    fireEvent.click(tab('Home'));
+    expect(await screen.findByText('Home', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(made).toHaveLength(3);
+    expect(made.some((vm) => vm.isDisposed)).toBe(false);
+    unmount();
+    expect(made.every((vm) => vm.isDisposed)).toBe(true);
+  });
+});

@@ -1,0 +1,105 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { IonIcon } from '@ionic/react';
+import { carSport, hammer, home, settings } from 'ionicons/icons';
+import type { Key } from '../../service/locator';
+import type { ChangeNotifier } from '../../view_model/change_notifier';
+import { MultiProvider } from '../../view_model/providers';
+import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { HomeScreen } from '../home/home_screen';
+import { StockScreen } from '../stock/stock_screen';
+import { SettingScreen } from '../setting/setting_screen';
+import './bottom.css';
+
+/** The view models the four pages share, provided in this order above them. */
+export const shellViewModels: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel, ProfileViewModel];
+
+export enum BottomTab {
+  home,
+  auction,
+  stock,
+  settings,
+}
+
+// The auction tab is the heaviest page: loaded when first shown.
+const AuctionHomePage = lazy(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
+
+interface BarItem {
+  label: string;
+  icon: string;
+  size: number;
+  selectedColor: string;
+  page: ComponentType;
+}
+
+const ITEMS: readonly BarItem[] = [
+  { label: 'Home', icon: home, size: 24, selectedColor: '#FFFFFF', page: HomeScreen },
+  { label: 'Auction', icon: hammer, size: 26, selectedColor: '#53FFF6', page: AuctionHomePage },
+  { label: 'Stock', icon: carSport, size: 22, selectedColor: '#FFFFFF', page: StockScreen },
+  { label: 'Settings', icon: settings, size: 22, selectedColor: '#FFFFFF', page: SettingScreen },
+];
+
+const UNSELECTED = '#9E9E9E';
+
+/** The four-tab shell of a signed-in user; `page` 1 opens on the auction tab, anything else on home. */
+export function Bottom({ page }: { page: number }) {
+  return (
+    <MultiProvider types={shellViewModels}>
+      <BottomBody page={page} />
+    </MultiProvider>
+  );
+}
+
+function BottomBody({ page }: { page: number }) {
+  const [selected, setSelected] = useState<BottomTab>(page === 1 ? BottomTab.auction : BottomTab.home);
+  // Only the page shown is mounted: a page the bar leaves starts afresh when it comes back.
+  const [current, setCurrent] = useState(page === 1 ? 1 : 0);
+  const Page = ITEMS[current]!.page;
+
+  const select = (i: number) => {
+    setSelected(i as BottomTab);
+    setCurrent(i);
+  };
+
+  return (
+    <div className="bottom" data-testid="bottom">
+      <div className="bottom__pages">
+        <Suspense fallback={null}>
+          <Page key={current} />
+        </Suspense>
+      </div>
+      <div className="bottom__bar-area">
+        <nav className="bottom__bar" role="tablist" aria-label="Main">
+          <span
+            className="bottom__indicator"
+            style={{ transform: `translateX(${selected * 100}%)` }}
+            aria-hidden="true"
+          >
+            <span className="bottom__dot" />
+          </span>
+          {ITEMS.map((item, i) => {
+            const isSelected = i === selected;
+            return (
+              <button
+                key={item.label}
+                type="button"
+                role="tab"
+                className="bottom__item"
+                aria-label={item.label}
+                aria-selected={isSelected}
+                onClick={() => select(i)}
+              >
+                <IonIcon
+                  icon={item.icon}
+                  className="bottom__icon"
+                  style={{ fontSize: `${item.size}px`, color: isSelected ? item.selectedColor : UNSELECTED }}
+                />
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,286 @@
+import { apiUrl, Config } from '../../constants/config';
+import { HttpAction } from '../../constants/http_action';
+import { parseJsonObject } from '../../model/read';
+import type { ModelFilterNew } from '../../model/new_model_get';
+import { ModelFilterNew as ModelOptions } from '../../model/new_model_get';
+import type { JsonBody, NetworkService } from '../../service/network_service';
+import { debugLog } from '../../platform/log';
+import { ADD_TO_BOOKMARK, groupLetter } from './auction_filter_options';
+import { sheetToast } from './auction_toasts';
+
+/** What differs between the car and the bike search. */
+export interface SheetKind<L, F> {
+  /** Lots per page ("20" cars, "24" bikes). */
+  perPage: number;
+  /** Favourite item type: "1" car lot, "2" bike lot. */
+  favouriteType: string;
+  searchUrl(page: string, perPage: string): string;
+  modelsUrl(brandId: string): string;
+  /** The lots of a page in order up to the first that fails; total only when all read. */
+  readPage(text: string): { lots: L[]; total?: string };
+  lotId(lot: L): string;
+  /** The search body, keys in the server's order. */
+  body(sentBrand: string | null, sentModel: unknown, filters: F): JsonBody;
+  /** The server answered a search or models request with this status and body (no lots follow). */
+  onRefused?(status: number, body: string): void;
+}
+
+export type ResultState = 'hidden' | 'loading' | 'lots' | 'empty';
+
+/** The server's "message" of an error body, if it has a text one. */
+export function messageOf(body: string): string | null {
+  try {
+    const m = parseJsonObject(body)['message'];
+    return typeof m === 'string' ? m : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The state and requests of a live auction filter sheet, shared by the car and
+ * bike sheets: brand and model choices, the applied filter, paging, the latest
+ * search's lots and total, and the bookmark actions. Calls `onChange` after
+ * every change that should redraw.
+ */
+export class AuctionSheetCore<L, F> {
+  resultsShown = false;
+  page = 1;
+  total: string | null = null;
+  lots: L[] = [];
+  loading = false;
+
+  brandName: string | null = null;
+  brandId: string | null = null;
+  model: ModelFilterNew | null = null;
+  modelId: unknown = null;
+  modelName: string | null = null;
+  models: ModelFilterNew[] = [];
+  sentBrand: string | null = null;
+  sentModel: unknown = null;
+  filters: F;
+
+  /** The bookmark entry chosen for each lot id. */
+  private readonly rowChoices = new Map<string, string>();
+  private searchSeq = 0;
+  private modelSeq = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly kind: SheetKind<L, F>,
+    private readonly network: NetworkService,
+    initialFilters: F,
+    private readonly onChange: () => void,
+  ) {
+    this.filters = initialFilters;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.onChange();
+  }
+
+  get resultState(): ResultState {
+    if (!this.resultsShown) return 'hidden';
+    if (this.loading) return 'loading';
+    return this.lots.length > 0 ? 'lots' : 'empty';
+  }
+
+  /** The total as a whole number, or null when it is not one. */
+  get totalNumber(): number | null {
+    if (this.total === null || !/^\d+$/.test(this.total.trim())) return null;
+    return Number(this.total.trim());
+  }
+
+  /** First figure of the count line: the page's last position, capped at the total. */
+  get countFigure(): number {
+    const upTo = this.kind.perPage * this.page;
+    const total = this.totalNumber;
+    return total === null ? upTo : Math.min(upTo, total);
+  }
+
+  get canGoBack(): boolean {
+    return this.page > 1;
+  }
+
+  get canGoForward(): boolean {
+    const total = this.totalNumber;
+    return total !== null && total > this.kind.perPage * this.page;
+  }
+
+  // ---- form choices ----
+
+  /** A brand picked in the form; `brandId` is its feed id as text ("null" when it has none). */
+  chooseBrand(name: string, brandId: string): void {
+    this.model = null;
+    this.modelId = null;
+    this.modelName = null;
+    this.models = [];
+    this.brandName = name;
+    this.brandId = brandId;
+    this.changed();
+    void this.update(brandId);
+  }
+
+  chooseModel(option: ModelFilterNew): void {
+    this.model = option;
+    this.modelName = option.ex_name === null || option.ex_name === undefined ? '' : String(option.ex_name);
+    this.modelId = option.ex_model_id;
+    this.changed();
+  }
+
+  /** Range, auction, grade, colour and PW choices take effect at once. */
+  setFilters(patch: Partial<F>): void {
+    this.filters = { ...this.filters, ...patch };
+    this.changed();
+  }
+
+  /** Loads the models of a brand; only the brand chosen last lands. */
+  async update(brandId: string): Promise<ModelFilterNew[]> {
+    const seq = ++this.modelSeq;
+    let options: ModelFilterNew[] = [];
+    try {
+      const res = await this.network.performRequest(this.kind.modelsUrl(brandId), HttpAction.GET);
+      if (res.statusCode === 200) options = ModelOptions.listFromJson(res.body);
+      else this.kind.onRefused?.(res.statusCode, res.body);
+    } catch {
+      // reported by the request service
+    }
+    if (seq === this.modelSeq && !this.disposed) {
+      this.models = options;
+      this.changed();
+    }
+    return options;
+  }
+
+  /**
+   * Filter: applies brand and model, starts again at page 1 and searches.
+   * Returns true when the form may close (a brand was found).
+   */
+  filter(): boolean {
+    this.resultsShown = true;
+    this.sentBrand = this.brandId;
+    this.sentModel = this.modelId;
+    let close = false;
+    if (this.brandId === null || this.brandId === 'null') {
+      sheetToast('Please Select Brand', 'error');
+    } else {
+      if (this.sentModel === null || this.sentModel === undefined) this.sentModel = '';
+      close = true;
+    }
+    debugLog(`Filter: brand ${String(this.sentBrand)}, model ${String(this.sentModel)}`);
+    this.page = 1;
+    this.changed();
+    void this.search();
+    return close;
+  }
+
+  // ---- paging ----
+
+  back(): void {
+    if (this.page <= 1) return;
+    this.page -= 1;
+    this.changed();
+    void this.search();
+  }
+
+  home(): void {
+    this.page = 1;
+    this.changed();
+    void this.search();
+  }
+
+  forward(): void {
+    this.page += 1;
+    this.changed();
+    void this.search();
+  }
+
+  /** The body the next search sends. */
+  searchBody(): JsonBody {
+    return this.kind.body(this.sentBrand, this.sentModel, this.filters);
+  }
+
+  /** Searches the current page; only the search started last reaches the screen. */
+  async search(): Promise<void> {
+    const seq = ++this.searchSeq;
+    const url = this.kind.searchUrl(String(this.page), String(this.kind.perPage));
+    const body = this.searchBody();
+    this.loading = true;
+    this.changed();
+    let lots: L[] = [];
+    let total: string | undefined;
+    try {
+      const res = await this.network.performRequest(url, HttpAction.POST, { body });
+      if (res.statusCode === 200) {
+        const read = this.kind.readPage(res.body);
+        lots = read.lots;
+        total = read.total;
+      } else {
+        this.kind.onRefused?.(res.statusCode, res.body);
+      }
+    } catch {
+      // reported by the request service: the empty state
+    }
+    if (seq !== this.searchSeq || this.disposed) return;
+    this.lots = lots;
+    if (total !== undefined) this.total = total;
+    this.loading = false;
+    this.changed();
+  }
+
+  // ---- bookmarks ----
+
+  /** The entry a row shows: the one chosen for its lot, else "Add To Bookmark". */
+  rowChoice(lot: L): string {
+    return this.rowChoices.get(this.kind.lotId(lot)) ?? ADD_TO_BOOKMARK;
+  }
+
+  async chooseBookmark(lot: L, entry: string): Promise<void> {
+    const id = this.kind.lotId(lot);
+    this.rowChoices.set(id, entry);
+    debugLog(`Bookmark choice: ${entry} for ${id}`);
+    if (entry === ADD_TO_BOOKMARK) {
+      sheetToast('Please Select Group', 'darkRed');
+      this.changed();
+      return;
+    }
+    this.changed();
+    await this.addWishList(id, this.kind.favouriteType, groupLetter(entry));
+    if (this.disposed) return;
+    this.changed();
+    await this.search();
+  }
+
+  async removeBookmark(lot: L): Promise<void> {
+    await this.removeWishList(this.kind.lotId(lot), this.kind.favouriteType);
+    if (this.disposed) return;
+    this.changed();
+    await this.search();
+  }
+
+  async addWishList(itemId: string, type: string, groupName: string): Promise<void> {
+    try {
+      const res = await this.network.performRequest(Config.wishListAdd(itemId, type, groupName), HttpAction.POST);
+      if (res.statusCode === 200) sheetToast('Added to Bookmark', 'success');
+      else sheetToast('Failed to add wishlist', 'failed');
+    } catch {
+      // reported by the request service
+    }
+  }
+
+  async removeWishList(vehicleId: string, type: string): Promise<void> {
+    try {
+      const res = await this.network.performRequest(apiUrl('/api/user/favorites/remove/auction-filter'), HttpAction.POST, {
+        body: { vehicleId, type },
+      });
+      if (res.statusCode === 200) sheetToast('Removed From Bookmark', 'success');
+      else sheetToast('Failed to remove item from wishlist', 'failed');
+    } catch {
+      // reported by the request service
+    }
+  }
+}

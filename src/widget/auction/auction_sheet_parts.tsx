@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, arrowForward, closeOutline, home } from 'ionicons/icons';
+import { BottomSheet } from '../../platform/bottom_sheet';
+import { Dropdown, type DropdownOption } from '../../platform/dropdown';
+import emptyIcon from '../../assets/images/auction/icon.svg';
+import { _dropDownItem, headerModelText } from './auction_filter_options';
+import type { AuctionSheetCore } from './auction_sheet_core';
+import './auction_sheet.css';
+
+export const EMPTY_RESULT_TEXT =
+  'We couldn\u2019t find any vehicle for your selection. Please change your filters or check back after some time.';
+
+/** The header button: "Select " and the title, or the chosen brand and model. */
+export function SheetHeader({
+  title,
+  brandName,
+  modelName,
+  onPress,
+}: {
+  title: string;
+  brandName: string | null;
+  modelName: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`auction-sheet__header${brandName === null ? '' : ' auction-sheet__header--chosen'}`}
+      onClick={onPress}
+      data-testid="sheet-header"
+    >
+      {brandName === null ? (
+        <span className="auction-sheet__header-title">Select {title}</span>
+      ) : (
+        <>
+          <span className="auction-sheet__header-all">See all filters : (6)</span>
+          <span className="auction-sheet__header-line">
+            <span>
+              Brand : <span data-testid="header-brand">{brandName}</span>
+            </span>
+            <span>
+              Model : <span data-testid="header-model">{headerModelText(modelName)}</span>
+            </span>
+          </span>
+        </>
+      )}
+    </button>
+  );
+}
+
+/** The filter form: a sheet from the bottom with the title, a close cross, the fields and Filter. */
+export function FilterForm({
+  open,
+  title,
+  onClose,
+  onFilter,
+  children,
+}: {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  onFilter: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <BottomSheet open={open} height={570} onDismissed={onClose} testId="filter-form">
+      <div className="filter-form">
+        <div className="filter-form__top">
+          <span className="filter-form__title">{title}</span>
+          <button type="button" className="filter-form__close" aria-label="Close" onClick={onClose} data-testid="filter-close">
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+        </div>
+        {children}
+        <IonButton expand="block" className="filter-form__filter" onClick={onFilter} data-testid="filter-button">
+          Filter
+        </IonButton>
+      </div>
+    </BottomSheet>
+  );
+}
+
+/** One labelled menu of the form. */
+export function FormField<T>({
+  label,
+  hint,
+  options,
+  value,
+  onChange,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  options: readonly DropdownOption<T>[];
+  value: T | null | undefined;
+  onChange: (v: T) => void;
+  testId?: string;
+}) {
+  return (
+    <div className="filter-form__field">
+      <div className="filter-form__label">{label}</div>
+      <div className="filter-form__box">
+        <Dropdown options={options} value={value} hint={hint} onChange={onChange} testId={testId} ariaLabel={label} />
+      </div>
+    </div>
+  );
+}
+
+/** Two menus side by side under one label (a range). */
+export function RangeField<T>({
+  label,
+  lowerHint,
+  upperHint,
+  lowerOptions,
+  upperOptions,
+  lower,
+  upper,
+  onLower,
+  onUpper,
+  testId,
+}: {
+  label: string;
+  lowerHint: string;
+  upperHint: string;
+  lowerOptions: readonly DropdownOption<T>[];
+  upperOptions: readonly DropdownOption<T>[];
+  lower: T | null | undefined;
+  upper: T | null | undefined;
+  onLower: (v: T) => void;
+  onUpper: (v: T) => void;
+  testId?: string;
+}) {
+  return (
+    <div className="filter-form__field">
+      <div className="filter-form__label">{label}</div>
+      <div className="filter-form__range">
+        <div className="filter-form__box">
+          <Dropdown options={lowerOptions} value={lower} hint={lowerHint} onChange={onLower} testId={testId && `${testId}-lower`} ariaLabel={lowerHint} />
+        </div>
+        <div className="filter-form__box">
+          <Dropdown options={upperOptions} value={upper} hint={upperHint} onChange={onUpper} testId={testId && `${testId}-upper`} ariaLabel={upperHint} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const textOptions = (texts: readonly string[]): DropdownOption<string>[] => texts.map((t) => ({ value: t, label: t }));
+
+const BOOKMARK_OPTIONS = textOptions(_dropDownItem());
+
+/** A row's bookmark menu, without an arrow. */
+export function BookmarkMenu({ value, onChange, hint }: { value: string; onChange: (entry: string) => void; hint?: string }) {
+  return (
+    <Dropdown
+      options={BOOKMARK_OPTIONS}
+      value={value}
+      hint={hint}
+      onChange={onChange}
+      showArrow={false}
+      testId="bookmark-menu"
+      ariaLabel="Bookmark"
+    />
+  );
+}
+
+/** The result area: loading, the empty text, or the count line, the rows and the paging row. */
+export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore<L, F>; renderRow: (lot: L, i: number) => ReactNode }) {
+  const state = core.resultState;
+  if (state === 'hidden') return null;
+  if (state === 'loading') {
+    return (
+      <div className="auction-sheet__loading" data-testid="sheet-loading">
+        <IonSpinner name="circular" />
+        <span>Loading ....</span>
+      </div>
+    );
+  }
+  if (state === 'empty') {
+    return (
+      <div className="auction-sheet__empty" data-testid="sheet-empty">
+        <img src={emptyIcon} alt="" width={100} height={90} />
+        <p>{EMPTY_RESULT_TEXT}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="auction-sheet__results">
+      <div className="auction-sheet__count" data-testid="count-line">
+        <span className="auction-sheet__count-figure">
+          {core.countFigure} of {core.total ?? ''}
+        </span>
+        <span className="auction-sheet__count-rule" />
+        <span className="auction-sheet__count-label">Total Vehicles</span>
+        <span className="auction-sheet__count-total">{core.total ?? ''}</span>
+      </div>
+      <div className="auction-sheet__rows">
+        {core.lots.map((lot, i) => (
+          <div key={i} className="auction-sheet__row">
+            {renderRow(lot, i)}
+          </div>
+        ))}
+      </div>
+      <div className="auction-sheet__paging">
+        {core.canGoBack && (
+          <button type="button" className="auction-sheet__page-btn" aria-label="Previous page" onClick={() => core.back()} data-testid="page-back">
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+        )}
+        {core.canGoBack && (
+          <button type="button" className="auction-sheet__page-btn" aria-label="First page" onClick={() => core.home()} data-testid="page-home">
+            <IonIcon icon={home} aria-hidden="true" />
+          </button>
+        )}
+        {core.canGoForward &&
+          (core.page === 1 ? (
+            <button type="button" className="auction-sheet__next" onClick={() => core.forward()} data-testid="page-next">
+              Next Page <IonIcon icon={arrowForward} aria-hidden="true" />
+            </button>
+          ) : (
+            <button type="button" className="auction-sheet__page-btn" aria-label="Next page" onClick={() => core.forward()} data-testid="page-forward">
+              <IonIcon icon={arrowForward} aria-hidden="true" />
+            </button>
+          ))}
+      </div>
+      <div style={{ height: 120 }} />
+    </div>
+  );
+}
