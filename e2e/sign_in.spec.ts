@@ -86,6 +86,15 @@ test.describe('sign-in', () => {
     const signIn = await openSignIn(page);
     await signInAs(signIn, SEEDED.email, 'wrong-password');
     await expect(toast(page, 'Enter correct email or password')).toBeVisible({ timeout: 8000 });
+    // The refusal is red with white text.
+    const colours = await page
+      .locator('ion-toast')
+      .first()
+      .evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return [cs.getPropertyValue('--background').trim(), cs.getPropertyValue('--color').trim()];
+      });
+    expect(colours.map((c) => c.toUpperCase())).toEqual(['#F44336', '#FFFFFF']);
     await page.waitForTimeout(2500);
     await expect(screen(page, 'sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('bottom')).toHaveCount(0);

@@ -6,6 +6,28 @@ import './toast_host.css';
 
 const ERROR_BAR_MS = 4000;
 
+const SAFE_COLOUR = /^(#[0-9a-fA-F]{3,8}|rgba?\([0-9., ]+\))$/;
+const madeClasses = new Set<string>();
+
+/**
+ * A class carrying a toast's colours and size. The overlay's host style is set by
+ * Ionic itself, so the custom properties go in a stylesheet rule instead.
+ */
+function toastClass(background: string, color: string, fontSize?: number): string {
+  const bg = SAFE_COLOUR.test(background) ? background : '#000000';
+  const fg = SAFE_COLOUR.test(color) ? color : '#FFFFFF';
+  const size = fontSize && Number.isFinite(fontSize) ? Math.round(fontSize) : 0;
+  const name = `app-toast--${`${bg}-${fg}-${size}`.replace(/[^0-9a-zA-Z-]/g, '_')}`;
+  if (!madeClasses.has(name)) {
+    madeClasses.add(name);
+    const rule = `ion-toast.${name} { --background: ${bg}; --color: ${fg};${size ? ` --app-toast-font-size: ${size}px;` : ''} }`;
+    const el = document.createElement('style');
+    el.textContent = rule;
+    document.head.appendChild(el);
+  }
+  return name;
+}
+
 /** Draws the queued toasts and error bars, one after the other. */
 export function ToastHost({ queue }: { queue: ToastQueue }) {
   const item = useSyncExternalStore(queue.subscribe, () => queue.current());
@@ -16,18 +38,12 @@ export function ToastHost({ queue }: { queue: ToastQueue }) {
   useEffect(() => {
     if (item?.kind !== 'toast') return;
     const { spec } = item;
-    const style = [
-      `--background: ${spec.background}`,
-      `--color: ${spec.textColor}`,
-      ...(spec.fontSize ? [`--app-toast-font-size: ${spec.fontSize}px`] : []),
-    ].join('; ');
     void presentToast({
       message: spec.message,
       duration: spec.durationMs,
       position: spec.position ?? 'bottom',
       positionAnchor: 'toast-anchor',
-      cssClass: 'app-toast',
-      htmlAttributes: { style },
+      cssClass: ['app-toast', toastClass(spec.background, spec.textColor, spec.fontSize)],
       onDidDismiss: () => queue.dismiss(item.id),
     });
   }, [item, queue, presentToast]);
