@@ -1,31 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inProcessStandIn, type InProcessStandIn } from '../../stand-in/in_process_fetch';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { standInHarness, type StandInHarness } from '../../stand-in/test_harness';
 import { toast_error, toast_long } from '../constants/colors';
 import { SecureStorage } from '../general/secure_storage';
-import { init, sl } from '../injection';
+import { sl } from '../injection';
 import { setLogSink } from '../platform/log';
-import { memoryPlatform, platform, setPlatform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences';
 import type { RecordingToasts } from '../platform/toasts';
 import { AuthRepository } from '../repository/auth_repository';
 import { NetworkService } from '../service/network_service';
+import { withStandInWorld } from '../view_model/stand_in_world.test_util';
 import { AuthDelegate } from './auth_delegate';
 
-let sb: InProcessStandIn;
+let sb: StandInHarness;
 let log: string[];
 
-beforeAll(() => init());
+withStandInWorld(standInHarness, (w) => (sb = w.sim), { signedIn: false });
 
 beforeEach(() => {
-  setPlatform(memoryPlatform());
-  sb = inProcessStandIn();
-  vi.stubGlobal('fetch', sb.fetch);
   log = [];
   setLogSink((l) => log.push(l));
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   setLogSink(() => undefined);
   sl.get(NetworkService).timeLimitMs = 8000;
 });

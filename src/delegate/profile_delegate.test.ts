@@ -1,24 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inProcessStandIn, type InProcessStandIn } from '../../stand-in/in_process_fetch';
+import { describe, expect, it } from 'vitest';
+import { standInHarness, type StandInHarness } from '../../stand-in/test_harness';
 import { toast_long } from '../constants/colors';
 import { SecureStorage } from '../general/secure_storage';
-import { init, sl } from '../injection';
-import { memoryPlatform, platform, setPlatform } from '../platform/platform';
+import { sl } from '../injection';
+import { platform } from '../platform/platform';
 import type { RecordingToasts } from '../platform/toasts';
 import { ProfileRepository } from '../repository/profile_repository';
+import { withStandInWorld } from '../view_model/stand_in_world.test_util';
 import { ProfileDelegate } from './profile_delegate';
 
-let sb: InProcessStandIn;
+let sb: StandInHarness;
 
-beforeAll(() => init());
-
-beforeEach(() => {
-  setPlatform(memoryPlatform());
-  sb = inProcessStandIn();
-  vi.stubGlobal('fetch', sb.fetch);
-});
-
-afterEach(() => vi.unstubAllGlobals());
+withStandInWorld(standInHarness, (w) => (sb = w.sim), { signedIn: false });
 
 const repo = () => sl.get(ProfileRepository);
 const recorded = () => platform().toasts as RecordingToasts;

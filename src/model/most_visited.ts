@@ -1,4 +1,6 @@
 // Most-visited showcase list: stock vehicles picked by the "most-visited" tag.
+// The premium list (best_selling_model.ts) re-exports these records, and the
+// recently added list (vehicle_model.ts) its brand and price breakdown.
 // Typed optional style: a missing key or null leaves a field absent, a value of
 // another kind fails the whole decode; `deleted_at` keys must be missing or null.
 import {
@@ -26,19 +28,8 @@ export interface VehicleBrand {
   created_at_human?: string;
 }
 
-export interface VehicleModel {
-  id?: number;
-  name?: string;
-  introduction?: string;
-  slug?: string;
-  logo?: string;
-  country?: string;
-  status?: number;
-  created_at?: string;
-  updated_at?: string;
-  image?: string;
-  created_at_human?: string;
-}
+/** The same keys as the brand. */
+export type VehicleModel = VehicleBrand;
 
 export interface VehiclePriceData {
   id?: number;
@@ -109,17 +100,8 @@ export interface Images {
   created_at_human?: string;
 }
 
-export interface AllVehicleImage {
-  id?: number;
-  vehicle_id?: number;
-  image_path?: string;
-  is_main?: number;
-  status?: number;
-  created_at?: string;
-  updated_at?: string;
-  image?: string;
-  created_at_human?: string;
-}
+/** The same keys as `Images`. */
+export type AllVehicleImage = Images;
 
 /** One stock vehicle of the list. */
 export interface Data {
@@ -297,14 +279,14 @@ function readData(m: JsonMap): Data {
   return r;
 }
 
-export const VehicleBrand = { fromJson: (m: JsonMap): VehicleBrand => readBrandOrModel(m) };
-export const VehicleModel = { fromJson: (m: JsonMap): VehicleModel => readBrandOrModel(m) };
+export const VehicleBrand = { fromJson: readBrandOrModel };
+export const VehicleModel = { fromJson: readBrandOrModel };
 export const VehiclePriceData = { fromJson: readPriceData };
 export const VehicleAdvanceData = { fromJson: readAdvanceData };
 export const VehicleDocument = { fromJson: readDocument };
 export const Pivot = { fromJson: readPivot };
-export const Images = { fromJson: (m: JsonMap): Images => readImage(m) };
-export const AllVehicleImage = { fromJson: (m: JsonMap): AllVehicleImage => readImage(m) };
+export const Images = { fromJson: readImage };
+export const AllVehicleImage = { fromJson: readImage };
 export const Data = { fromJson: readData };
 
 export const MostVisited = {

@@ -14,20 +14,10 @@ import {
   reqNull,
   optUntyped,
 } from './read';
+import { VehicleBrand, VehiclePriceData } from './most_visited';
 
-export interface VehicleBrand {
-  id?: number;
-  name?: string;
-  introduction?: string;
-  slug?: string;
-  logo?: string;
-  country?: string;
-  status?: number;
-  created_at?: string;
-  updated_at?: string;
-  image?: string;
-  created_at_human?: string;
-}
+// The brand and the price breakdown are the showcase lists' records, key for key.
+export { VehicleBrand, VehiclePriceData } from './most_visited';
 
 /** `introduction` must be missing or null here, so the record has no such field. */
 export interface VehicleModel {
@@ -62,27 +52,6 @@ export type Features = VehicleColor;
 export interface Pivot {
   tag_id?: number;
   vehicle_id?: number;
-}
-
-export interface VehiclePriceData {
-  id?: number;
-  vehicle_id?: number;
-  price_type?: number;
-  currency?: string;
-  push_price?: string;
-  total_price?: string;
-  auction_fees?: string;
-  recycling_fees?: string;
-  consumption_tax?: string;
-  shipping_agent_fees?: string;
-  document_fees?: string;
-  picture_radiation_fees?: string;
-  millage_fees?: string;
-  port_rent?: string;
-  transportation_fees?: string;
-  miscellaneous_charges?: string;
-  created_at?: string;
-  updated_at?: string;
 }
 
 export interface VehicleAdvanceData {
@@ -169,24 +138,6 @@ export interface RecentAdd {
   data?: Data[];
 }
 
-function readBrand(m: JsonMap): VehicleBrand {
-  const r: VehicleBrand = {
-    id: optInt(m, 'id'),
-    name: optString(m, 'name'),
-    introduction: optString(m, 'introduction'),
-    slug: optString(m, 'slug'),
-    logo: optString(m, 'logo'),
-    country: optString(m, 'country'),
-    status: optInt(m, 'status'),
-  };
-  reqNull(m, 'deleted_at');
-  r.created_at = optString(m, 'created_at');
-  r.updated_at = optString(m, 'updated_at');
-  r.image = optString(m, 'image');
-  r.created_at_human = optString(m, 'created_at_human');
-  return r;
-}
-
 function readModel(m: JsonMap): VehicleModel {
   const r: VehicleModel = { id: optInt(m, 'id'), name: optString(m, 'name') };
   reqNull(m, 'introduction');
@@ -226,31 +177,6 @@ function readFeature(m: JsonMap): Features {
 
 function readPivot(m: JsonMap): Pivot {
   return { tag_id: optInt(m, 'tag_id'), vehicle_id: optInt(m, 'vehicle_id') };
-}
-
-function readPriceData(m: JsonMap): VehiclePriceData {
-  const r: VehiclePriceData = {
-    id: optInt(m, 'id'),
-    vehicle_id: optInt(m, 'vehicle_id'),
-    price_type: optInt(m, 'price_type'),
-    currency: optString(m, 'currency'),
-    push_price: optString(m, 'push_price'),
-    total_price: optString(m, 'total_price'),
-    auction_fees: optString(m, 'auction_fees'),
-    recycling_fees: optString(m, 'recycling_fees'),
-    consumption_tax: optString(m, 'consumption_tax'),
-    shipping_agent_fees: optString(m, 'shipping_agent_fees'),
-    document_fees: optString(m, 'document_fees'),
-    picture_radiation_fees: optString(m, 'picture_radiation_fees'),
-    millage_fees: optString(m, 'millage_fees'),
-    port_rent: optString(m, 'port_rent'),
-    transportation_fees: optString(m, 'transportation_fees'),
-    miscellaneous_charges: optString(m, 'miscellaneous_charges'),
-  };
-  reqNull(m, 'deleted_at');
-  r.created_at = optString(m, 'created_at');
-  r.updated_at = optString(m, 'updated_at');
-  return r;
 }
 
 function readAdvanceData(m: JsonMap): VehicleAdvanceData {
@@ -360,10 +286,10 @@ function readData(m: JsonMap): Data {
     vehicle_advance_data: emptyAdvanceData(),
   };
   optRecord(m, 'pivot', readPivot);
-  r.vehicle_brand = optRecord(m, 'vehicle_brand', readBrand);
+  r.vehicle_brand = optRecord(m, 'vehicle_brand', VehicleBrand.fromJson);
   r.vehicle_model = optRecord(m, 'vehicle_model', readModel);
   r.vehicle_color = optRecord(m, 'vehicle_color', readColor);
-  r.vehicle_price_data = optRecord(m, 'vehicle_price_data', readPriceData);
+  r.vehicle_price_data = optRecord(m, 'vehicle_price_data', VehiclePriceData.fromJson);
   r.vehicle_advance_data = recordOr(m, 'vehicle_advance_data', readAdvanceData, emptyAdvanceData);
   r.vehicle_image = optRecord(m, 'vehicle_image', readImage);
   r.vehicle_body_style = optRecord(m, 'vehicle_body_style', readColor);
@@ -374,12 +300,10 @@ function readData(m: JsonMap): Data {
   return r;
 }
 
-export const VehicleBrand = { fromJson: readBrand };
 export const VehicleModel = { fromJson: readModel };
 export const VehicleColor = { fromJson: readColor };
 export const Features = { fromJson: readFeature };
 export const Pivot = { fromJson: readPivot };
-export const VehiclePriceData = { fromJson: readPriceData };
 export const VehicleAdvanceData = { fromJson: readAdvanceData, empty: emptyAdvanceData };
 export const Images = { fromJson: readImage };
 export const Data = { fromJson: readData };

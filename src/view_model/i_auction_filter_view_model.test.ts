@@ -1,49 +1,26 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInHarness, type StandInHarness } from '../../stand-in/test_harness';
 import { fixtureText } from '../../stand-in/context';
 import { toast_error, toast_long, toast_success } from '../constants/colors';
-import { NetworkFailure } from '../constants/failures';
 import { SecureStorage } from '../general/secure_storage';
-import { init, sl } from '../injection';
+import { sl } from '../injection';
 import { hasPaymentSecret } from '../model/inventory_payment_model';
-import { setLogSink } from '../platform/log';
-import { memoryPlatform, platform, setPlatform } from '../platform/platform';
-import { MemoryTempFiles } from '../platform/temp_files';
-import { RecordingToasts } from '../platform/toasts';
+import { platform } from '../platform/platform';
+import type { MemoryTempFiles } from '../platform/temp_files';
+import type { RecordingToasts } from '../platform/toasts';
 import { AuctionFilterRepository } from '../repository/auction_filter_repository';
 import { AuctionFilterViewModel } from './auction_filter_view_model';
 import { IAuctionFilterViewModel } from './i_auction_filter_view_model';
+import { NETWORK_TEXT, counted, withStandInWorld } from './stand_in_world.test_util';
 
 let sim: StandInHarness;
 let toasts: RecordingToasts;
 let files: MemoryTempFiles;
 
-beforeAll(() => {
-  init();
-  setLogSink(() => undefined);
-});
+withStandInWorld(standInHarness, (w) => ({ sim, toasts, files } = w));
 
-beforeEach(async () => {
-  sim = standInHarness();
-  vi.stubGlobal('fetch', sim.fetch);
-  toasts = new RecordingToasts();
-  files = new MemoryTempFiles();
-  setPlatform({ ...memoryPlatform(), toasts, tempFiles: files });
-  await SecureStorage.writeValue(sim.signIn());
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-function made(): { vm: AuctionFilterViewModel; notified: () => number } {
-  const vm = sl.get(AuctionFilterViewModel);
-  let n = 0;
-  vm.addListener(() => n++);
-  return { vm, notified: () => n };
-}
-
-const NETWORK_TEXT = new NetworkFailure().toString();
+/** A fresh view model from the locator, with a count of its notifications. */
+const made = () => counted(sl.get(AuctionFilterViewModel));
 const emptyCartIds = (vm: AuctionFilterViewModel) => {
   const c = vm.cartDetails.data.cart;
   return { items: c.items, intent: c.payment_intent, secret: hasPaymentSecret(c.payment_intent) };
@@ -123,7 +100,7 @@ describe.each(options)('the $name options', ({ path, load, field, size, expected
   });
 
   it('keep the field on a transport failure', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm, notified } = made();
     const before = field(vm);
     await expect(load(vm)).resolves.toBeUndefined();
@@ -186,7 +163,7 @@ describe('the vehicle cart', () => {
   it.each([
     { name: 'a 401', prepare: () => SecureStorage.deleteAllValues(), bars: [] as string[] },
     { name: 'a cart that does not read', prepare: () => sim.script({ path, body: fixtureText('stock/cart_vehicle_bad_nested_date') }), bars: [] },
-    { name: 'a transport failure', prepare: async () => void sim.offline.add(path), bars: [NETWORK_TEXT] },
+    { name: 'a transport failure', prepare: async () => void sim.offlinePaths.add(path), bars: [NETWORK_TEXT] },
   ])('empties the shown cart on $name, notifies, and shows no toast', async ({ prepare, bars }) => {
     const { vm, notified } = made();
     await vm.loadCartDetails();
@@ -213,7 +190,7 @@ describe('group bids', () => {
   it.each([
     { name: 'a 500', prepare: () => sim.script({ path, status: 500, body: { message: 'down' } }), bars: [] as string[] },
     { name: 'a body that does not read', prepare: () => sim.script({ path, body: { bids: 3 } }), bars: [] },
-    { name: 'a transport failure', prepare: async () => void sim.offline.add(path), bars: [NETWORK_TEXT] },
+    { name: 'a transport failure', prepare: async () => void sim.offlinePaths.add(path), bars: [NETWORK_TEXT] },
   ])('stays unchanged and silent on $name', async ({ prepare, bars }) => {
     await prepare();
     const { vm, notified } = made();
@@ -329,7 +306,7 @@ describe.each(cached)('the $name options', ({ path, file, fixture, load, field, 
   });
 
   it('fall back with the failure in a red toast on a transport failure', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm, notified } = made();
     await load(vm);
     expect(hasData(vm)).toBe(false);
@@ -385,7 +362,7 @@ describe('quantity update', () => {
   });
 
   it('shows only the error bar on a transport failure', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm } = made();
     await expect(vm.updateQty('311', '2')).resolves.toBeUndefined();
     expect(toasts.messages()).toEqual([NETWORK_TEXT]);
@@ -429,7 +406,7 @@ describe('bid', () => {
   });
 
   it('lets no transport failure escape', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm } = made();
     await expect(vm.bid('4210000')).resolves.toBeUndefined();
     expect(toasts.messages()).toEqual([NETWORK_TEXT]);

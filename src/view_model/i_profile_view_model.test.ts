@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import userText from '../../stand-in/fixtures/account/current_user.json?raw';
-import { inProcessStandIn } from '../../stand-in/in_process_fetch';
+import { standInHarness } from '../../stand-in/test_harness';
 import { init, sl } from '../injection';
 import { CurrentUser, currentUserFromJson } from '../model/current_user_model';
 import { memoryPlatform, platform, setPlatform } from '../platform/platform';
@@ -65,7 +65,7 @@ describe('IProfileViewModel', () => {
   });
 
   it('a sent contact message shows both toasts in turn', async () => {
-    vi.stubGlobal('fetch', inProcessStandIn().fetch);
+    vi.stubGlobal('fetch', standInHarness().fetch);
     const vm = sl.get(ProfileViewModel);
     await vm.contactus('Ann', 'ann@example.com', 'Hi', 'Hello', 'GUEST_REQUEST');
     expect(recorded().toasts().map((t) => [t.message, t.background])).toEqual([

@@ -1,48 +1,24 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInHarness, type StandInHarness } from '../../stand-in/test_harness';
 import { fixtureText } from '../../stand-in/context';
-import { NetworkFailure } from '../constants/failures';
 import { SecureStorage } from '../general/secure_storage';
-import { init, sl } from '../injection';
-import { setLogSink } from '../platform/log';
-import { memoryPlatform, platform, setPlatform } from '../platform/platform';
-import { MemoryTempFiles } from '../platform/temp_files';
-import { RecordingToasts } from '../platform/toasts';
+import { sl } from '../injection';
+import { platform } from '../platform/platform';
+import type { MemoryTempFiles } from '../platform/temp_files';
+import type { RecordingToasts } from '../platform/toasts';
 import { VehicleRepository } from '../repository/vehicle_repository';
 import { IVehicleViewModel } from './i_vehicle_view_model';
+import { NETWORK_TEXT, counted, withStandInWorld } from './stand_in_world.test_util';
 import { VehicleViewModel } from './vehicle_view_model';
 
 let sim: StandInHarness;
 let toasts: RecordingToasts;
 let files: MemoryTempFiles;
 
-beforeAll(() => {
-  init();
-  setLogSink(() => undefined);
-});
-
-beforeEach(async () => {
-  sim = standInHarness();
-  vi.stubGlobal('fetch', sim.fetch);
-  toasts = new RecordingToasts();
-  files = new MemoryTempFiles();
-  setPlatform({ ...memoryPlatform(), toasts, tempFiles: files });
-  await SecureStorage.writeValue(sim.signIn());
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+withStandInWorld(standInHarness, (w) => ({ sim, toasts, files } = w));
 
 /** A fresh view model from the locator, with a count of its notifications. */
-function made(): { vm: VehicleViewModel; notified: () => number } {
-  const vm = sl.get(VehicleViewModel);
-  let n = 0;
-  vm.addListener(() => n++);
-  return { vm, notified: () => n };
-}
-
-const NETWORK_TEXT = new NetworkFailure().toString();
+const made = () => counted(sl.get(VehicleViewModel));
 
 describe('registration and start values', () => {
   it('makes a fresh view model per lookup over one shared delegate', () => {
@@ -189,7 +165,7 @@ describe.each(showcase)('the $name list', ({ path, file, fixture, load, field })
   });
 
   it('keeps the field on a transport failure and lets nothing escape', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm, notified } = made();
     const before = field(vm);
     await expect(load(vm)).resolves.toBeUndefined();
@@ -225,7 +201,7 @@ describe('free-bid offers', () => {
   });
 
   it('keeps the offers on a transport failure', async () => {
-    sim.offline.add(path);
+    sim.offlinePaths.add(path);
     const { vm, notified } = made();
     await vm.loadBidOffer();
     expect(vm.bidOffer.freeBrands).toEqual([]);
@@ -271,7 +247,7 @@ describe('bookmarks', () => {
   it.each([
     { name: 'a 401', prepare: () => SecureStorage.deleteAllValues(), bars: [] as string[] },
     { name: 'a body that does not read', prepare: () => sim.script({ path, body: { auction: 'many' } }), bars: [] },
-    { name: 'a transport failure', prepare: async () => void sim.offline.add(path), bars: [NETWORK_TEXT] },
+    { name: 'a transport failure', prepare: async () => void sim.offlinePaths.add(path), bars: [NETWORK_TEXT] },
   ])('falls back to blank bookmarks on $name and still notifies', async ({ prepare, bars }) => {
     const { vm, notified } = made();
     await vm.loadWishList();
