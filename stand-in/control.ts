@@ -63,7 +63,10 @@ export class Control {
   middleware(): MiddlewareHandler {
     return async (c, next) => {
       const url = new URL(c.req.url);
-      if (url.pathname.startsWith('/__stand-in/') || c.req.method === 'OPTIONS') return next();
+      // Control calls, preflights and the demo pictures are not the app's API traffic.
+      if (url.pathname.startsWith('/__stand-in/') || url.pathname.startsWith('/media/') || c.req.method === 'OPTIONS') {
+        return next();
+      }
       const body = await c.req.raw.clone().text();
       const headers: Record<string, string> = {};
       c.req.raw.headers.forEach((v, k) => (headers[k] = v));
