@@ -1,3 +1,4 @@
+import { cacheGeneration } from '../help/delete_cache_dir';
 import { apiUrl, Config, isUsableId } from '../constants/config';
 import { HttpAction } from '../constants/http_action';
 import { showToast } from '../help/toast';
@@ -160,6 +161,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     fallback: () => T,
   ): Promise<T | null> {
     return this.shared.run(file, async () => {
+      const since = cacheGeneration();
       const copy = await readCopy(file, (text) => read(parseJsonObject(text)));
       if (copy.found) return copy.value;
       try {
@@ -169,7 +171,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
           return fallback();
         }
         const record = read(parseJsonObject(res.body));
-        await writeCopy(file, res.body);
+        await writeCopy(file, res.body, since);
         return record;
       } catch (e) {
         showToast(exceptionText(e), 'error');

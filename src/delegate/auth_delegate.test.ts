@@ -153,3 +153,24 @@ describe('AuthDelegate.logout', () => {
     expect((platform().preferences as MemoryPreferences).values.get('email')).toBe('demo@example.com');
   });
 });
+
+describe('a secure store that fails', () => {
+  it('makes a sign-in fail instead of looking signed in', async () => {
+    const store = platform().secureStore;
+    store.set = async () => {
+      throw new Error('keystore locked');
+    };
+    expect(await repo().login('demo@example.com', 'password123')).toBeNull();
+    expect(recorded().errorBars()).toEqual(['Oops! An error has occurred']);
+    expect((platform().preferences as MemoryPreferences).values.has('email')).toBe(false);
+  });
+
+  it('still signs out when the store cannot be emptied: the token is blanked', async () => {
+    await signIn();
+    platform().secureStore.clear = async () => {
+      throw new Error('keystore locked');
+    };
+    await repo().logout();
+    expect(await SecureStorage.readValue()).toBeNull();
+  });
+});

@@ -24,8 +24,7 @@ export class AuthDelegate extends AuthRepository {
     try {
       const res = await this.network.performRequest(apiUrl('/login'), HttpAction.POST, { body: { email, password } });
       if (res.statusCode === 200) {
-        if (!this.isToken(res.body)) return null;
-        void SecureStorage.writeValue(res.body).catch(() => undefined);
+        if (!this.isToken(res.body) || !(await this.keepToken(res.body))) return null;
         void SharedPreferenceHelper.saveToPref('email', email);
         return res.body;
       }
@@ -51,8 +50,7 @@ export class AuthDelegate extends AuthRepository {
         body: { email, password },
       });
       if (res.statusCode === 200) {
-        if (!this.isToken(res.body)) return null;
-        void SecureStorage.writeValue(res.body).catch(() => undefined);
+        if (!this.isToken(res.body) || !(await this.keepToken(res.body))) return null;
         return res.body;
       }
       reportErrorBody(this.errors, res.body);
@@ -68,6 +66,8 @@ export class AuthDelegate extends AuthRepository {
       await SecureStorage.deleteAllValues();
     } catch (e) {
       reportException(this.errors, e);
+      // An empty token also means signed out.
+      await SecureStorage.writeValue('').catch(() => undefined);
     }
   }
 
@@ -87,6 +87,17 @@ export class AuthDelegate extends AuthRepository {
     } catch (e) {
       reportException(this.errors, e);
       return null;
+    }
+  }
+
+  /** Stores the token; a store that refuses it makes the sign-in fail rather than look signed in. */
+  private async keepToken(token: string): Promise<boolean> {
+    try {
+      await SecureStorage.writeValue(token);
+      return true;
+    } catch {
+      this.errors.showError(new HttpFailure());
+      return false;
     }
   }
 

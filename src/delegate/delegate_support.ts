@@ -1,3 +1,4 @@
+import { cacheGeneration } from '../help/delete_cache_dir';
 // Pieces shared by the showcase and filter delegates: the server's error
 // message, run-long copies in the temporary directory, shared loads.
 import { ErrorModel } from '../model/error_model';
@@ -38,8 +39,13 @@ export async function readCopy<T>(file: string, decode: (text: string) => T | Pr
   }
 }
 
-/** Keeps an answer that decoded as the run-long copy; a failed write only costs a later request. */
-export async function writeCopy(file: string, text: string): Promise<void> {
+/**
+ * Keeps an answer that decoded as the run-long copy; a failed write only costs a later
+ * request. `since` is the cache generation when the load started: a copy from before a
+ * sign-out (or any other delete of the directory) is not written.
+ */
+export async function writeCopy(file: string, text: string, since: number): Promise<void> {
+  if (since !== cacheGeneration()) return;
   try {
     await platform().tempFiles.writeText(file, text);
   } catch (e) {

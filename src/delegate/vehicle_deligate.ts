@@ -1,3 +1,4 @@
+import { cacheGeneration } from '../help/delete_cache_dir';
 import { apiUrl, Config, isUsableId } from '../constants/config';
 import { HttpAction } from '../constants/http_action';
 import type { BestSelling } from '../model/best_selling_model';
@@ -90,6 +91,7 @@ export class VehicleDeligate extends VehicleRepository {
     decoder: K,
   ): Promise<Decoded<K> | null> {
     return this.shared.run(file, async () => {
+      const since = cacheGeneration();
       const decode = (text: string) => platform().worker.decode(decoder, text);
       const copy = await readCopy(file, decode);
       if (copy.found) return copy.value;
@@ -100,7 +102,7 @@ export class VehicleDeligate extends VehicleRepository {
           return null;
         }
         const record = await decode(res.body);
-        await writeCopy(file, res.body);
+        await writeCopy(file, res.body, since);
         return record;
       } catch (e) {
         reportException(this.errors, e);

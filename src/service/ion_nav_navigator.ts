@@ -27,23 +27,39 @@ export class IonNavNavigator implements Navigator {
 
   push(page: PageEntry): Promise<unknown> {
     return new Promise((done) => {
-      void this.run(async () => {
-        this.entries.push({ page, done });
+      const entry: Entry = { page, done };
+      this.run(async () => {
+        this.entries.push(entry);
         await this.nav.push(StackPage, { render: page.render });
-      });
+      }).catch(() => this.drop(entry));
     });
+  }
+
+  /** A page that never made it onto the element leaves the stack and settles. */
+  private drop(entry: Entry): void {
+    const i = this.entries.indexOf(entry);
+    if (i >= 0) this.entries.splice(i, 1);
+    entry.done(undefined);
   }
 
   pushReplacement(page: PageEntry): Promise<unknown> {
     return new Promise((done) => {
-      void this.run(async () => {
+      const entry: Entry = { page, done };
+      this.run(async () => {
         const old = this.entries.pop();
-        this.entries.push({ page, done });
-        await this.nav.push(StackPage, { render: page.render });
+        this.entries.push(entry);
+        try {
+          await this.nav.push(StackPage, { render: page.render });
+        } catch (e) {
+          // The old page is still shown: keep it on the stack.
+          this.entries.pop();
+          if (old) this.entries.push(old);
+          throw e;
+        }
         const len = await this.nav.getLength();
         if (old && len > 1) await this.nav.removeIndex(len - 2, 1, { animated: false });
         old?.done(undefined);
-      });
+      }).catch(() => entry.done(undefined));
     });
   }
 

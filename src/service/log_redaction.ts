@@ -1,3 +1,5 @@
+import { settings } from '../constants/settings';
+
 // What the request log may show: secrets are masked or the whole body withheld.
 
 const SECRET_KEYS = new Set([
@@ -15,14 +17,32 @@ const MASK = '***';
 export const REDACTED = '[redacted]';
 
 /** Endpoints whose bodies are never logged: sign-in, sign-up, password, every cart answer. */
-const WITHHELD_PATHS = [/^\/login\/?$/, /^\/register\/?$/, /^\/password(\/|$)/, /^\/api\/user\/carts(\/|$)/];
+const WITHHELD_PATHS = [
+  /^\/login\/?$/,
+  /^\/register\/?$/,
+  /^\/password(\/|$)/,
+  /^\/api\/user\/update\/change-password\/?$/,
+  /^\/api\/user\/carts(\/|$)/,
+];
 
-function pathOf(url: string): string {
+function basePath(): string {
   try {
-    return new URL(url).pathname;
+    return new URL(settings.apiBaseUrl).pathname.replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
+}
+
+/** The request's path below the API base URL's own path. */
+function pathOf(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
   } catch {
     return url;
   }
+  const base = basePath();
+  return base && path.startsWith(`${base}/`) ? path.slice(base.length) : path;
 }
 
 /** The URL with the values of "code", "token" and "password" masked. */

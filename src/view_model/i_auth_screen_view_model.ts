@@ -1,6 +1,6 @@
+import { deleteCacheDir } from '../help/delete_cache_dir';
 import { SecureStorage } from '../general/secure_storage';
 import { showToast } from '../help/toast';
-import { platform } from '../platform/platform';
 import type { AuthRepository } from '../repository/auth_repository';
 import type { NavigationService } from '../service/navigation_service';
 import { AuthScreenViewModel } from './auth_screen_view_model';
@@ -38,11 +38,7 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
   async logout(): Promise<void> {
     this.cancelTimers();
     await this.repository.logout();
-    try {
-      await platform().tempFiles.deleteDir();
-    } catch {
-      // nothing left to delete
-    }
+    await deleteCacheDir();
     try {
       await this.navigation.clearTo('/signin');
     } catch {

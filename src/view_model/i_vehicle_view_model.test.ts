@@ -3,6 +3,7 @@ import { standInHarness, type StandInHarness } from '../../stand-in/test_harness
 import { fixtureText } from '../../stand-in/context';
 import { SecureStorage } from '../general/secure_storage';
 import { sl } from '../injection';
+import { deleteCacheDir } from '../help/delete_cache_dir';
 import { platform } from '../platform/platform';
 import type { MemoryTempFiles } from '../platform/temp_files';
 import type { RecordingToasts } from '../platform/toasts';
@@ -99,6 +100,16 @@ describe.each(showcase)('the $name list', ({ path, file, fixture, load, field })
     expect(field(second.vm)).toEqual(field(first.vm));
     expect(second.notified()).toBe(1);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it('writes no copy when the directory was deleted (sign-out) while the answer was on its way', async () => {
+    await sim.script({ path, status: 200, body: fixtureText(fixture), delay: 30 });
+    const { vm } = made();
+    const loading = load(vm);
+    await deleteCacheDir();
+    await loading;
+    expect(files.files.has(file)).toBe(false);
+    expect(field(vm).data).toHaveLength(listed);
   });
 
   it('sends one request for two loads at once; both screens get the list', async () => {
