@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, arrowForward, closeOutline, home } from 'ionicons/icons';
+import { optionText } from '../../model/brand_model';
+import type { ModelFilterNew } from '../../model/new_model_get';
 import { BottomSheet } from '../../platform/bottom_sheet';
 import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import emptyIcon from '../../assets/images/auction/icon.svg';
-import { _dropDownItem, headerModelText } from './auction_filter_options';
+import { AuctionCarCard } from './auction_car_card';
+import { _dropDownItem, headerModelText, yearOptions } from './auction_filter_options';
 import type { AuctionSheetCore } from './auction_sheet_core';
 import './auction_sheet.css';
 
@@ -226,5 +229,152 @@ export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore
       </div>
       <div style={{ height: 120 }} />
     </div>
+  );
+}
+
+/** The header button and the filter form of a live sheet; Filter closes the form once it finds a brand. */
+export function LiveSheetFrame<L, F>({
+  testId,
+  title,
+  core,
+  open,
+  onHeader,
+  onClose,
+  form,
+  renderRow,
+}: {
+  testId: string;
+  title: string;
+  core: AuctionSheetCore<L, F>;
+  open: boolean;
+  onHeader: () => void;
+  onClose: () => void;
+  /** The form's fields, in order. */
+  form: ReactNode;
+  renderRow: (lot: L, i: number) => ReactNode;
+}) {
+  return (
+    <div className="auction-sheet" data-testid={testId}>
+      <SheetHeader title={title} brandName={core.brandName} modelName={core.modelName} onPress={onHeader} />
+      <FilterForm
+        open={open}
+        title={title}
+        onClose={onClose}
+        onFilter={() => {
+          if (core.filter()) onClose();
+        }}
+      >
+        {form}
+      </FilterForm>
+      <SheetResults core={core} renderRow={renderRow} />
+    </div>
+  );
+}
+
+/** The form's "Brand" and "Model" menus; a brand name is handed on with the options' own lookup. */
+export function BrandModelFields<L, F>({
+  core,
+  brands,
+  onBrand,
+}: {
+  core: AuctionSheetCore<L, F>;
+  brands: readonly string[];
+  onBrand: (name: string) => void;
+}) {
+  const models = core.models.map((m) => ({ value: m, label: optionText(m.ex_name) }));
+  return (
+    <>
+      <FormField label="Brand" hint="Select Brand" options={textOptions(brands)} value={core.brandName} onChange={onBrand} testId="brand" />
+      <FormField<ModelFilterNew> label="Model" hint="Select Model" options={models} value={core.model} onChange={(m) => core.chooseModel(m)} testId="model" />
+    </>
+  );
+}
+
+/** The year choices of a sheet, newest first, made once when the sheet starts. */
+export const yearMenu = (): DropdownOption<number>[] => yearOptions().map((y) => ({ value: y, label: String(y) }));
+
+export interface YearMileage {
+  lowerYear: number | null;
+  upperYear: number | null;
+  lowerMileage: string;
+  upperMileage: string;
+}
+
+/** The "Year Range" and "Mileage Range" pairs of a sheet's form. */
+export function YearMileageFields({
+  filters,
+  years,
+  lowerMileage,
+  upperMileage,
+  upperMileageHint,
+  onChange,
+}: {
+  filters: YearMileage;
+  years: readonly DropdownOption<number>[];
+  lowerMileage: readonly DropdownOption<string>[];
+  upperMileage: readonly DropdownOption<string>[];
+  upperMileageHint: string;
+  onChange: (patch: Partial<YearMileage>) => void;
+}) {
+  return (
+    <>
+      <RangeField
+        label="Year Range"
+        lowerHint="- Lower year -"
+        upperHint="- Upper year -"
+        lowerOptions={years}
+        upperOptions={years}
+        lower={filters.lowerYear}
+        upper={filters.upperYear}
+        onLower={(v) => onChange({ lowerYear: v })}
+        onUpper={(v) => onChange({ upperYear: v })}
+        testId="year"
+      />
+      <RangeField
+        label="Mileage Range"
+        lowerHint="- Lower mileage -"
+        upperHint={upperMileageHint}
+        lowerOptions={lowerMileage}
+        upperOptions={upperMileage}
+        lower={filters.lowerMileage === '' ? null : filters.lowerMileage}
+        upper={filters.upperMileage === '' ? null : filters.upperMileage}
+        onLower={(v) => onChange({ lowerMileage: v })}
+        onUpper={(v) => onChange({ upperMileage: v })}
+        testId="mileage"
+      />
+    </>
+  );
+}
+
+/** What a result row shows of its lot. */
+export interface LotRowFields {
+  name: string;
+  imageUrl: string;
+  isFavourite: boolean;
+  price: string;
+  year: string;
+}
+
+/** One result row: the lot's card with the row's bookmark menu, its remove action and its opener. */
+export function LotRow<L, F>({
+  core,
+  lot,
+  fields,
+  onOpen,
+  bookmarkHint,
+}: {
+  core: AuctionSheetCore<L, F>;
+  lot: L;
+  fields: LotRowFields;
+  onOpen: () => void;
+  bookmarkHint?: string;
+}) {
+  return (
+    <AuctionCarCard
+      {...fields}
+      onOpen={onOpen}
+      groupDropdown={<BookmarkMenu hint={bookmarkHint} value={core.rowChoice(lot)} onChange={(e) => void core.chooseBookmark(lot, e)} />}
+      onRemove={() => void core.removeBookmark(lot)}
+    />
   );
 }
