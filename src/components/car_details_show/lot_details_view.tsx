@@ -16,6 +16,7 @@ import engineIcon from '../../assets/images/icons/engine.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { BidTap, requestCharges, requestLot } from './lot_bid';
+import '@fontsource/poppins/700.css';
 import './lot_details.css';
 
 /** A lot price: "N/A" when empty or not a number. */

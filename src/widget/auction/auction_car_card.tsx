@@ -4,6 +4,7 @@ import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { formatYen } from '../../help/money';
 import { NetworkImage } from '../../platform/network_image';
 import { charCount, firstChars } from './auction_filter_options';
+import '@fontsource/roboto/700.css';
 import './auction_car_card.css';
 
 /** The card's name: longer than 10 characters shows only its first 9. */
