@@ -214,6 +214,14 @@ test.describe('car filter sheet', () => {
     await searchAll(page, tab);
     const cards = tab.getByTestId('auction-car-card');
     await expect(cards).toHaveCount(20);
+    // The bookmark entries are black text of 13 points.
+    await cards.nth(0).getByTestId('bookmark-menu').click();
+    const menu = page.locator('ion-popover.app-dropdown-popover.bookmark-menu-popover').last();
+    await expect(menu).toBeVisible();
+    const entry = menu.getByRole('radio', { name: 'Group A', exact: true });
+    expect(await entry.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['13px', 'rgb(0, 0, 0)']);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
     await choose(page, cards.nth(0).getByTestId('bookmark-menu'), 'Group B');
     await expect(toast(page, 'Added to Bookmark')).toBeVisible();
     const adds = await requests('/api/user/favorites/add');
@@ -275,8 +283,39 @@ test.describe('lot details and bid', () => {
   });
 });
 
+/**
+ * Presses the hardware back button as Ionic reports it: an "ionBackButton"
+ * event whose listeners register handlers; the highest priority runs first and
+ * may hand on to the next. Resolves with the route names afterwards.
+ */
+async function pressHardwareBack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Handler = { priority: number; run: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = async (): Promise<void> => {
+      const h = handlers.shift();
+      if (h) await h.run(() => void next());
+    };
+    await next();
+    await new Promise((r) => setTimeout(r, 800));
+    return (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names();
+  });
+}
+
 test('sign-out from the avatar menu returns to sign-in, and Back does not return to the shell', async ({ page }) => {
   const tab = await openAuctionTab(page);
+  // The back press reaches the navigator: a pushed page closes.
+  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/profile'));
+  await expect(top(page, 'placeholder-page')).toBeVisible();
+  expect(await pressHardwareBack(page)).toEqual(['/bottom']);
+  await expect(top(page, 'auction-home')).toBeVisible();
+
   await tab.getByTestId('avatar-menu').click();
   await page.getByTestId('menu-Logout').click();
   const alert = page.locator('ion-alert');
@@ -290,8 +329,13 @@ test('sign-out from the avatar menu returns to sign-in, and Back does not return
   await page.locator('ion-alert').getByRole('button', { name: 'Logout' }).click();
   await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('bottom')).toHaveCount(0);
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  // The hardware back button finds nothing below the sign-in screen.
+  expect(await pressHardwareBack(page)).toEqual(['/signin']);
+  await expect(top(page, 'sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom')).toHaveCount(0);
+  // The token is gone: a reload lands on sign-in again.
+  await page.reload();
+  await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('bottom')).toHaveCount(0);
 });
 

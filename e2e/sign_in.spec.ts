@@ -112,13 +112,25 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('bottom')).toHaveCount(0);
   });
 
+  test('an answer that takes 4 s keeps the button busy until it arrives: a tap at 3 s sends nothing', async ({ page }) => {
+    await script({ path: '/login', method: 'POST', status: 422, delay: 4000 });
+    const signIn = await openSignIn(page);
+    await signInAs(signIn, SEEDED.email, 'wrong-password');
+    await page.waitForTimeout(3000);
+    await expect(signIn.getByLabel('Busy')).toBeVisible({ timeout: 100 });
+    await signIn.getByTestId('main-button').click();
+    await expect(toast(page, 'Enter correct email or password')).toBeVisible({ timeout: 8000 });
+    await expect(signIn.getByTestId('main-button')).toHaveText('Sign in');
+    expect(await requests('/login')).toHaveLength(1);
+  });
+
   test('success: toast, the tab shell on Home, bearer token on later requests, kept over a reload', async ({ page }) => {
     const errors = collectErrors(page);
     const signIn = await openSignIn(page);
     const answer = page.waitForResponse((r) => r.url().endsWith('/login'));
     await signInAs(signIn, SEEDED.email, SEEDED.password);
-    // A second tap while busy sends nothing.
-    await signIn.getByTestId('main-button').click();
+    // A second tap while busy sends nothing (forced: the success toast may already cover the button).
+    await signIn.getByTestId('main-button').click({ force: true, timeout: 2000 }).catch(() => undefined);
     const token = await (await answer).text();
     expect(token).not.toBe('');
     await expect(toast(page, 'Login Successfully')).toBeVisible();

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
 import { NetworkImage } from './network_image';
 import { useRouteOnTop } from './route_on_top';
 import './carousel.css';
@@ -8,9 +10,23 @@ import './carousel.css';
 /** Time between automatic page turns. */
 export const CAROUSEL_TURN_MS = 4000;
 
+/** What a page (or an empty carousel) shows while its picture loads or when it has none. */
+function PicturePlaceholder({ state, testId }: { state: 'loading' | 'failed'; testId?: string }) {
+  return (
+    <div className={`image-carousel__placeholder image-carousel__placeholder--${state}`} data-testid={testId} data-state={state}>
+      {state === 'loading' ? (
+        <IonSpinner name="circular" className="image-carousel__spinner" />
+      ) : (
+        <IonIcon icon={imageOutline} className="image-carousel__placeholder-icon" aria-label="No picture" />
+      )}
+    </div>
+  );
+}
+
 /**
  * An endless picture carousel that turns by itself every 4 s while its page is
- * the top route. The centre page is drawn larger. No page indicator.
+ * the top route. The centre page is drawn larger. No page indicator. Without
+ * pictures it shows one placeholder instead of pages.
  */
 export function ImageCarousel({
   urls,
@@ -60,7 +76,14 @@ export function ImageCarousel({
     return () => plugin.stop();
   }, [api, onTop, urls.length]);
 
-  if (urls.length === 0) return null;
+  const placeholderId = testId ? `${testId}-placeholder` : undefined;
+  if (urls.length === 0) {
+    return (
+      <div className="image-carousel image-carousel--empty" style={{ height }} data-testid={testId}>
+        <PicturePlaceholder state="failed" testId={placeholderId} />
+      </div>
+    );
+  }
   return (
     <div className="image-carousel" ref={host} style={{ height }} data-testid={testId} data-playing={onTop ? 'yes' : 'no'}>
       <div className="image-carousel__viewport" ref={viewport}>
@@ -73,7 +96,12 @@ export function ImageCarousel({
               onClick={() => onTap?.(i)}
               data-testid={testId ? `${testId}-page` : undefined}
             >
-              <NetworkImage url={url} className="image-carousel__img" />
+              <NetworkImage
+                url={url}
+                className="image-carousel__img"
+                loading={<PicturePlaceholder state="loading" testId={placeholderId} />}
+                failed={<PicturePlaceholder state="failed" testId={placeholderId} />}
+              />
             </div>
           ))}
         </div>

@@ -18,6 +18,7 @@ export function Dropdown<T>({
   onChange,
   showArrow = true,
   className,
+  popoverClassName,
   testId,
   ariaLabel,
 }: {
@@ -27,6 +28,8 @@ export function Dropdown<T>({
   onChange: (value: T, index: number) => void;
   showArrow?: boolean;
   className?: string;
+  /** An extra class of the open menu (it is drawn outside the control). */
+  popoverClassName?: string;
   testId?: string;
   ariaLabel?: string;
 }) {
@@ -35,7 +38,7 @@ export function Dropdown<T>({
     <IonSelect
       className={`app-dropdown${showArrow ? '' : ' app-dropdown--no-arrow'}${className ? ` ${className}` : ''}`}
       interface="popover"
-      interfaceOptions={{ cssClass: 'app-dropdown-popover', size: 'cover' }}
+      interfaceOptions={{ cssClass: `app-dropdown-popover${popoverClassName ? ` ${popoverClassName}` : ''}`, size: 'cover' }}
       placeholder={hint}
       aria-label={ariaLabel ?? hint}
       value={index >= 0 ? String(index) : undefined}

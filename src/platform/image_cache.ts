@@ -62,13 +62,62 @@ function toBase64(buffer: ArrayBuffer): string {
   return btoa(out);
 }
 
-/** The phone build: files under the cache directory, with an index of when each was stored. */
+/** A picture download gives up after this long; the picture then shows its failed state. */
+export const IMAGE_FETCH_TIMEOUT_MS = 30_000;
+
+/** The files of the phone cache (the cache directory by default). */
+export interface CacheFiles {
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  writeBase64(path: string, data: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** An address the web view can show. */
+  uri(path: string): Promise<string>;
+}
+
+const cacheDirectory: CacheFiles = {
+  async readText(path) {
+    const r = await Filesystem.readFile({ path, directory: Directory.Cache, encoding: Encoding.UTF8 });
+    return typeof r.data === 'string' ? r.data : await r.data.text();
+  },
+  async writeText(path, text) {
+    await Filesystem.writeFile({ path, directory: Directory.Cache, data: text, encoding: Encoding.UTF8, recursive: true });
+  },
+  async writeBase64(path, data) {
+    await Filesystem.writeFile({ path, directory: Directory.Cache, data, recursive: true });
+  },
+  async delete(path) {
+    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  },
+  async uri(path) {
+    const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+    return Capacitor.convertFileSrc(uri);
+  },
+};
+
+/**
+ * The phone build: files under the cache directory, with an index of when each
+ * was stored. Downloads run side by side, each with a time limit; only the
+ * index reads and writes take turns.
+ */
 export class FileImageCache implements ImageCache {
   private index: Record<string, IndexEntry> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
   private readonly indexPath = `${IMAGE_CACHE_NAME}/index.json`;
+  /** One download per address at a time. */
+  private readonly downloads = new Map<string, Promise<string>>();
+  private readonly fetch: typeof fetch;
+  private readonly files: CacheFiles;
+  private readonly timeoutMs: number;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    deps: { fetch?: typeof fetch; files?: CacheFiles; timeoutMs?: number } = {},
+  ) {
+    this.fetch = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.files = deps.files ?? cacheDirectory;
+    this.timeoutMs = deps.timeoutMs ?? IMAGE_FETCH_TIMEOUT_MS;
+  }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {
     const run = this.chain.then(step, step);
@@ -79,9 +128,7 @@ export class FileImageCache implements ImageCache {
   private async loadIndex(): Promise<Record<string, IndexEntry>> {
     if (this.index) return this.index;
     try {
-      const r = await Filesystem.readFile({ path: this.indexPath, directory: Directory.Cache, encoding: Encoding.UTF8 });
-      const text = typeof r.data === 'string' ? r.data : await r.data.text();
-      const parsed: unknown = JSON.parse(text);
+      const parsed: unknown = JSON.parse(await this.files.readText(this.indexPath));
       this.index = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, IndexEntry>) : {};
     } catch {
       this.index = {};
@@ -89,48 +136,44 @@ export class FileImageCache implements ImageCache {
     return this.index;
   }
 
-  private async saveIndex(index: Record<string, IndexEntry>): Promise<void> {
-    await Filesystem.writeFile({
-      path: this.indexPath,
-      directory: Directory.Cache,
-      data: JSON.stringify(index),
-      encoding: Encoding.UTF8,
-      recursive: true,
-    });
-  }
-
-  private async uriOf(file: string): Promise<string> {
-    const { uri } = await Filesystem.getUri({ path: `${IMAGE_CACHE_NAME}/${file}`, directory: Directory.Cache });
-    return Capacitor.convertFileSrc(uri);
+  private uriOf(file: string): Promise<string> {
+    return this.files.uri(`${IMAGE_CACHE_NAME}/${file}`);
   }
 
   async source(url: string): Promise<string> {
     if (!isImageAddress(url)) throw new Error('not a picture address');
-    return this.serial(async () => {
+    const hit = await this.serial(async () => (await this.loadIndex())[url]);
+    if (hit && this.now() - hit.at <= IMAGE_MAX_AGE_MS) return this.uriOf(hit.file);
+    const running = this.downloads.get(url);
+    if (running) return running;
+    const download = this.download(url).finally(() => this.downloads.delete(url));
+    this.downloads.set(url, download);
+    return download;
+  }
+
+  private async download(url: string): Promise<string> {
+    const signal = AbortSignal.timeout(this.timeoutMs);
+    let res: Response;
+    try {
+      res = await this.fetch(url, { signal });
+    } catch (e) {
+      if (signal.aborted) throw new Error('picture timed out', { cause: e });
+      // No copy possible (offline, or the host refuses): let the picture load by itself.
+      return url;
+    }
+    if (!res.ok) throw new Error(`picture answered ${res.status}`);
+    // The time limit also covers reading the body.
+    const data = toBase64(await res.arrayBuffer());
+    const file = await keyOf(url);
+    await this.files.writeBase64(`${IMAGE_CACHE_NAME}/${file}`, data);
+    await this.serial(async () => {
       const index = await this.loadIndex();
-      const hit = index[url];
       const now = this.now();
-      if (hit && now - hit.at <= IMAGE_MAX_AGE_MS) return this.uriOf(hit.file);
-      let res: Response;
-      try {
-        res = await fetch(url);
-      } catch {
-        // No copy possible (offline, or the host refuses): let the picture load by itself.
-        return url;
-      }
-      if (!res.ok) throw new Error(`picture answered ${res.status}`);
-      const file = await keyOf(url);
-      await Filesystem.writeFile({
-        path: `${IMAGE_CACHE_NAME}/${file}`,
-        directory: Directory.Cache,
-        data: toBase64(await res.arrayBuffer()),
-        recursive: true,
-      });
       index[url] = { file, at: now };
       await this.prune(index, now);
-      await this.saveIndex(index);
-      return this.uriOf(file);
+      await this.files.writeText(this.indexPath, JSON.stringify(index));
     });
+    return this.uriOf(file);
   }
 
   private async prune(index: Record<string, IndexEntry>, now: number): Promise<void> {
@@ -139,7 +182,7 @@ export class FileImageCache implements ImageCache {
       delete index[url];
       if (!e) return;
       try {
-        await Filesystem.deleteFile({ path: `${IMAGE_CACHE_NAME}/${e.file}`, directory: Directory.Cache });
+        await this.files.delete(`${IMAGE_CACHE_NAME}/${e.file}`);
       } catch {
         // already gone
       }

@@ -17,4 +17,6 @@ export abstract class AuthScreenViewModel extends ChangeNotifier {
   abstract updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<void>;
   /** Reads the token; after 2 s "/bottom" when a non-empty one is stored, else "/signin". */
   abstract isLoggedIn(): Promise<void>;
+  /** Drops a scheduled move (the screen that asked for it has closed). */
+  abstract cancelPendingNavigation(): void;
 }

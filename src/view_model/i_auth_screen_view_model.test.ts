@@ -128,6 +128,22 @@ describe('login and register', () => {
     expect(nav.names()).toEqual(['/splash']);
   });
 
+  it.each<'login' | 'register'>(['login', 'register'])(
+    'after %s, a cancelled pending navigation never happens; the next success schedules again',
+    async (op) => {
+      vi.useFakeTimers();
+      const { vm } = make();
+      await vm[op]('a@b.c', 'pw');
+      vi.advanceTimersByTime(1500);
+      vm.cancelPendingNavigation();
+      vi.advanceTimersByTime(5000);
+      expect(nav.names()).toEqual(['/splash']);
+      await vm[op]('a@b.c', 'pw');
+      vi.advanceTimersByTime(2000);
+      expect(nav.names()).toEqual(['/bottom']);
+    },
+  );
+
   it('updatePassword hands its three texts on and shows nothing itself', async () => {
     const { vm, repo } = make();
     await vm.updatePassword('n1', 'n2', 'old');

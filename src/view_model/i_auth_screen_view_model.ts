@@ -62,6 +62,10 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
     this.later(() => this.replaceWith(route));
   }
 
+  cancelPendingNavigation(): void {
+    this.cancelTimers();
+  }
+
   override dispose(): void {
     this.cancelTimers();
     super.dispose();

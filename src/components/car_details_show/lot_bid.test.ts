@@ -107,6 +107,20 @@ describe('the bid requests', () => {
     expect((platform().toasts as RecordingToasts).toasts()).toEqual([expect.objectContaining({ message: shown, background })]);
   });
 
+  it.each<[string, string, typeof sendCarBid]>([
+    ['car', '', sendCarBid],
+    ['car', 'null', sendCarBid],
+    ['bike', '', sendBikeBid],
+    ['bike', 'null', sendBikeBid],
+  ])('%s: the lot id %j sends nothing and says "Something went wrong"', async (_kind, id, send) => {
+    const { net, performRequest } = network(201, '{}');
+    await send(net, id);
+    expect(performRequest).not.toHaveBeenCalled();
+    expect((platform().toasts as RecordingToasts).toasts()).toEqual([
+      expect.objectContaining({ message: 'Something went wrong, please try again', background: '#F44336' }),
+    ]);
+  });
+
   it('writes JSON values out as text', () => {
     expect(jsonAsText({ a: 'x', b: [1, null], c: { d: true } })).toBe('{a: x, b: [1, null], c: {d: true}}');
   });

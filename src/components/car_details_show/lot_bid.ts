@@ -1,6 +1,7 @@
 import { apiUrl, Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { parseJsonObject } from '../../model/read';
+import { showToast } from '../../help/toast';
 import { platform } from '../../platform/platform';
 import type { NetworkService } from '../../service/network_service';
 import { messageOf } from '../../widget/auction/auction_sheet_core';
@@ -94,8 +95,16 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** A request that needs the lot id does not go out without one. */
+function refuseWithoutId(lotId: string): boolean {
+  if (isUsableId(lotId)) return false;
+  showToast('Something went wrong, please try again', 'error');
+  return true;
+}
+
 /** Car bid: 201 "Group bid added successfully"; otherwise the server's message. */
 export async function sendCarBid(network: NetworkService, lotId: string): Promise<void> {
+  if (refuseWithoutId(lotId)) return;
   try {
     const res = await network.performRequest(apiUrl('/api/rurodire/cars/bid'), HttpAction.POST, { body: { vehicle_id: lotId } });
     if (res.statusCode === 201) {
@@ -113,6 +122,7 @@ export async function sendCarBid(network: NetworkService, lotId: string): Promis
 
 /** Bike bid: 201 a green toast; 401/403 the server's message; otherwise the whole answer as text. */
 export async function sendBikeBid(network: NetworkService, lotId: string): Promise<void> {
+  if (refuseWithoutId(lotId)) return;
   try {
     const res = await network.performRequest(apiUrl('/api/rurodire/bikes/bid'), HttpAction.POST, { body: { vehicle_id: lotId } });
     if (res.statusCode === 201) {

@@ -101,7 +101,11 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
                   failed={<span className="lot-details__failed">Failed to load image</span>}
                 />
               ) : (
-                <NetworkImage url={mainPicture} className="lot-details__main-img" />
+                <NetworkImage
+                  url={mainPicture}
+                  className="lot-details__main-img"
+                  failed={<div className="lot-details__main-placeholder" data-testid="main-picture-failed" aria-label="No picture" />}
+                />
               )}
             </div>
             <div className="lot-details__head-text">

@@ -8,11 +8,12 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { AuthField } from '../../widget/auth/auth_field';
 import { AuthLayout } from '../../widget/auth/auth_layout';
 import { showScreenToast } from '../../widget/auth/screen_toast';
+import { delay } from '../../help/delay';
 import car from '../../assets/images/cars/car1.svg';
 
 /** Colour of the sign-in screens' refusal toasts. */
 export const refusalToastColor = '#8F1B1B';
-/** How long the main button stays busy after a request was started. */
+/** Shortest time the main button stays busy after a request was started. */
 export const SIGN_IN_BUSY_MS = 2000;
 
 /** Sign-in with e-mail and password. */
@@ -22,14 +23,16 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Leaving the screen drops a move to the tab shell that is still pending.
+      auth.cancelPendingNavigation();
+    };
+  }, [auth]);
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
@@ -44,8 +47,10 @@ export function SignInScreen() {
       setBusyFlag(false);
       return;
     }
-    void auth.login(email, password);
-    timer.current = setTimeout(() => setBusyFlag(false), SIGN_IN_BUSY_MS);
+    // Busy until the answer has been handled and at least the busy time has passed.
+    void Promise.allSettled([auth.login(email, password), delay(SIGN_IN_BUSY_MS)]).then(() => {
+      if (mounted.current) setBusyFlag(false);
+    });
   };
 
   const navigation = sl.get(NavigationService);

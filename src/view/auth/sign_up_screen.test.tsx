@@ -11,15 +11,26 @@ import { SignUpScreen } from './sign_up_screen';
 
 class FakeAuth extends AuthScreenViewModel {
   readonly calls: Array<[string, string, string]> = [];
+  /** How long the fake answer takes. */
+  answerMs = 0;
+  cancelled = 0;
   async login(email: string, password: string) {
     this.calls.push(['login', email, password]);
+    await this.answer();
   }
   async register(email: string, password: string) {
     this.calls.push(['register', email, password]);
+    await this.answer();
   }
   async logout() {}
   async updatePassword() {}
   async isLoggedIn() {}
+  cancelPendingNavigation() {
+    this.cancelled++;
+  }
+  private answer() {
+    return this.answerMs > 0 ? new Promise<void>((r) => setTimeout(r, this.answerMs)) : Promise.resolve();
+  }
 }
 
 sl.registerLazySingleton(NavigationService, () => new NavigationService());
@@ -34,7 +45,7 @@ afterEach(() => vi.useRealTimers());
 const toasts = () => platform().toasts as RecordingToasts;
 
 function open(Screen: () => React.ReactNode) {
-  render(
+  return render(
     <ViewModelProvider type={AuthScreenViewModel} value={auth}>
       <Screen />
     </ViewModelProvider>,
@@ -46,6 +57,7 @@ function type(testId: string, value: string) {
 }
 
 const button = () => screen.getByTestId('main-button');
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('SignUpScreen', () => {
   it.each<[string, string, string]>([
@@ -75,7 +87,7 @@ describe('SignUpScreen', () => {
     fireEvent.click(button());
     expect(auth.calls).toEqual([['register', ' a@b.c ', '123456789']]);
     expect(screen.getByLabelText('Busy')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(2000));
+    await advance(2000);
     expect(screen.queryByLabelText('Busy')).toBeNull();
     expect(button()).toHaveTextContent('Sign up');
     fireEvent.click(button());
@@ -95,7 +107,7 @@ describe('SignInScreen', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(auth.calls).toEqual([['login', 'a', 'b']]);
-    act(() => vi.advanceTimersByTime(2000));
+    await advance(2000);
     expect(button()).toHaveTextContent('Sign in');
   });
 
@@ -110,5 +122,40 @@ describe('SignInScreen', () => {
     expect(input.value).toBe('secret');
     fireEvent.click(screen.getByLabelText('Hide password'));
     expect(input.type).toBe('password');
+  });
+});
+
+describe.each<[string, () => React.ReactNode, 'login' | 'register', string]>([
+  ['SignInScreen', SignInScreen, 'login', 'Sign in'],
+  ['SignUpScreen', SignUpScreen, 'register', 'Sign up'],
+])('%s with a slow answer', (_name, Screen, op, label) => {
+  it('stays busy until the answer has arrived: a tap at 3 s sends nothing', async () => {
+    vi.useFakeTimers();
+    auth.answerMs = 4000;
+    open(Screen);
+    type('email', 'a@b.c');
+    type('password', '123456789');
+    fireEvent.click(button());
+    await advance(3000);
+    expect(screen.getByLabelText('Busy')).toBeInTheDocument();
+    fireEvent.click(button());
+    expect(auth.calls).toEqual([[op, 'a@b.c', '123456789']]);
+    await advance(1000);
+    expect(screen.queryByLabelText('Busy')).toBeNull();
+    expect(button()).toHaveTextContent(label);
+    fireEvent.click(button());
+    expect(auth.calls).toHaveLength(2);
+  });
+
+  it('drops the view model\'s pending navigation when the screen closes', async () => {
+    vi.useFakeTimers();
+    auth.answerMs = 4000;
+    const view = open(Screen);
+    type('email', 'a@b.c');
+    type('password', '123456789');
+    fireEvent.click(button());
+    const before = auth.cancelled;
+    view.unmount();
+    expect(auth.cancelled).toBe(before + 1);
   });
 });

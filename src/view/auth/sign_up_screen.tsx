@@ -8,6 +8,7 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { AuthField } from '../../widget/auth/auth_field';
 import { AuthLayout } from '../../widget/auth/auth_layout';
 import { showScreenToast } from '../../widget/auth/screen_toast';
+import { delay } from '../../help/delay';
 import { textLength } from '../../help/text_length';
 import car from '../../assets/images/auth/c4.svg';
 import { refusalToastColor, SIGN_IN_BUSY_MS } from './sign_in_screen';
@@ -23,14 +24,16 @@ export function SignUpScreen() {
   const [label, setLabel] = useState('Sign up');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Leaving the screen drops a move to the tab shell that is still pending.
+      auth.cancelPendingNavigation();
+    };
+  }, [auth]);
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
@@ -48,8 +51,10 @@ export function SignUpScreen() {
     setBusyFlag(true);
     if (email === '' || password === '') return refuse('Please fill all the fields');
     if (textLength(password) < MIN_PASSWORD_LENGTH) return refuse('Password must be 9 characters long');
-    void auth.register(email, password);
-    timer.current = setTimeout(() => setBusyFlag(false), SIGN_IN_BUSY_MS);
+    // Busy until the answer has been handled and at least the busy time has passed.
+    void Promise.allSettled([auth.register(email, password), delay(SIGN_IN_BUSY_MS)]).then(() => {
+      if (mounted.current) setBusyFlag(false);
+    });
   };
 
   const navigation = sl.get(NavigationService);

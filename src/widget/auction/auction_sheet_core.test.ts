@@ -144,13 +144,27 @@ describe('Filter', () => {
     expect(net.searches()).toHaveLength(1);
   });
 
-  it('treats a brand whose id is "null" as no brand', () => {
+  it.each<['car' | 'bike', string | null]>([
+    ['car', null],
+    ['car', 'null'],
+    ['car', ''],
+    ['bike', null],
+    ['bike', 'null'],
+  ])('%s: a brand with the id %j is no brand: no models request, marka_id null', async (kind, id) => {
     const net = new FakeNetwork();
-    const core = carCore(net);
-    core.chooseBrand('NOID', 'null');
-    expect(net.sent[0]!.url).toMatch(/models\?ex_brand_id=null$/);
+    const core = kind === 'car' ? carCore(net) : bikeCore(net);
+    core.chooseBrand('TOYOTA', '1');
+    core.chooseBrand('NOID', id);
+    expect(core.brandName).toBe('NOID');
+    expect(net.sent.map((s) => s.url).filter((u) => u.includes('models'))).toHaveLength(1);
+    // The first brand's models arrive late and are dropped.
+    net.answer(0, 200, { model: [{ id: 101, ex_model_id: '1001', ex_name: 'PRIUS' }] });
+    await flush();
+    expect(core.models).toEqual([]);
     expect(core.filter()).toBe(false);
     expect(toasts().map((t) => t.message)).toEqual(['Please Select Brand']);
+    expect(net.searches()[0]!.body).toMatchObject({ marka_id: null, model_id: null });
+    expect(JSON.stringify(net.sent)).not.toContain('null"');
   });
 
   it('resets the model on a second brand and sends model_id ""', async () => {
@@ -261,6 +275,33 @@ describe('count line and paging', () => {
     expect(core.total).toBe('30');
   });
 
+  it.each<[string, (core: ReturnType<typeof carCore>) => void]>([
+    ['another brand', (core) => core.chooseBrand('HONDA', '2')],
+    ['another grade', (core) => core.setFilters({ grade: 'S' })],
+  ])('after a new search (%s) whose page has no total, no earlier total is shown', async (_name, change) => {
+    const net = new FakeNetwork();
+    const core = carCore(net);
+    core.chooseBrand('TOYOTA', '1');
+    core.filter();
+    net.answer(1, 200, carPage(['a'], 57));
+    await flush();
+    expect(core.total).toBe('57');
+    change(core);
+    core.filter();
+    const partly = carPage(['x', 'y'], 3);
+    delete (partly.data.vehicles[1] as Record<string, unknown>)['STATUS'];
+    net.answer(net.sent.length - 1, 200, partly);
+    await flush();
+    expect(core.lots.map((l) => l.id)).toEqual(['x']);
+    expect(core.total).toBeNull();
+    expect(core.canGoForward).toBe(false);
+    // Another page of that search that reads whole brings its total.
+    core.forward();
+    net.answer(net.sent.length - 1, 200, carPage(['p'], 44));
+    await flush();
+    expect(core.total).toBe('44');
+  });
+
   it('shows the bike server message on 403 and stays usable', async () => {
     const net = new FakeNetwork();
     const core = bikeCore(net);
@@ -310,6 +351,20 @@ describe('bookmarks', () => {
     core.forward();
     await flush();
     expect(core.lots.map((l) => core.rowChoice(l))).toEqual(['Add To Bookmark', 'Add To Bookmark', 'Group B']);
+  });
+
+  it.each<['add' | 'remove', string]>([
+    ['add', ''],
+    ['add', 'null'],
+    ['remove', ''],
+    ['remove', 'null'],
+  ])('%s with the lot id %j sends nothing and says "Something went wrong"', async (op, id) => {
+    const net = new FakeNetwork();
+    const core = carCore(net);
+    if (op === 'add') await core.addWishList(id, '1', 'A');
+    else await core.removeWishList(id, '1');
+    expect(net.sent).toEqual([]);
+    expect(toasts()).toEqual([expect.objectContaining({ message: 'Something went wrong, please try again', background: '#F44336' })]);
   });
 
   it('removes with vehicleId then type, and says when it failed', async () => {

@@ -1,4 +1,4 @@
-import { apiUrl, Config } from '../../constants/config';
+import { apiUrl, Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { parseJsonObject } from '../../model/read';
 import type { ModelFilterNew } from '../../model/new_model_get';
@@ -7,6 +7,7 @@ import type { JsonBody, NetworkService } from '../../service/network_service';
 import { debugLog } from '../../platform/log';
 import { ADD_TO_BOOKMARK, groupLetter } from './auction_filter_options';
 import { sheetToast } from './auction_toasts';
+import { showToast } from '../../help/toast';
 
 /** What differs between the car and the bike search. */
 export interface SheetKind<L, F> {
@@ -26,6 +27,10 @@ export interface SheetKind<L, F> {
 }
 
 export type ResultState = 'hidden' | 'loading' | 'lots' | 'empty';
+
+function somethingWentWrong(): void {
+  showToast('Something went wrong, please try again', 'error');
+}
 
 /** The server's "message" of an error body, if it has a text one. */
 export function messageOf(body: string): string | null {
@@ -63,6 +68,8 @@ export class AuctionSheetCore<L, F> {
   /** The bookmark entry chosen for each lot id. */
   private readonly rowChoices = new Map<string, string>();
   private searchSeq = 0;
+  /** The search (its body) that the shown total belongs to. */
+  private totalOf: string | null = null;
   private modelSeq = 0;
   private disposed = false;
 
@@ -113,16 +120,26 @@ export class AuctionSheetCore<L, F> {
 
   // ---- form choices ----
 
-  /** A brand picked in the form; `brandId` is its feed id as text ("null" when it has none). */
-  chooseBrand(name: string, brandId: string): void {
+  /**
+   * A brand picked in the form; `brandId` is its feed id as text. A brand
+   * without a usable id counts as no brand: no models are asked for.
+   */
+  chooseBrand(name: string, brandId: string | null): void {
+    const id = isUsableId(brandId) ? brandId : null;
     this.model = null;
     this.modelId = null;
     this.modelName = null;
     this.models = [];
     this.brandName = name;
-    this.brandId = brandId;
+    this.brandId = id;
+    if (id === null) {
+      // Drops the models of a brand chosen before.
+      this.modelSeq++;
+      this.changed();
+      return;
+    }
     this.changed();
-    void this.update(brandId);
+    void this.update(id);
   }
 
   chooseModel(option: ModelFilterNew): void {
@@ -165,7 +182,7 @@ export class AuctionSheetCore<L, F> {
     this.sentBrand = this.brandId;
     this.sentModel = this.modelId;
     let close = false;
-    if (this.brandId === null || this.brandId === 'null') {
+    if (!isUsableId(this.brandId)) {
       sheetToast('Please Select Brand', 'error');
     } else {
       if (this.sentModel === null || this.sentModel === undefined) this.sentModel = '';
@@ -209,6 +226,7 @@ export class AuctionSheetCore<L, F> {
     const seq = ++this.searchSeq;
     const url = this.kind.searchUrl(String(this.page), String(this.kind.perPage));
     const body = this.searchBody();
+    const key = JSON.stringify(body);
     this.loading = true;
     this.changed();
     let lots: L[] = [];
@@ -227,7 +245,14 @@ export class AuctionSheetCore<L, F> {
     }
     if (seq !== this.searchSeq || this.disposed) return;
     this.lots = lots;
-    if (total !== undefined) this.total = total;
+    if (total !== undefined) {
+      this.total = total;
+      this.totalOf = key;
+    } else if (this.totalOf !== key) {
+      // Another search's total does not describe these lots.
+      this.total = null;
+      this.totalOf = null;
+    }
     this.loading = false;
     this.changed();
   }
@@ -263,6 +288,7 @@ export class AuctionSheetCore<L, F> {
   }
 
   async addWishList(itemId: string, type: string, groupName: string): Promise<void> {
+    if (!isUsableId(itemId)) return somethingWentWrong();
     try {
       const res = await this.network.performRequest(Config.wishListAdd(itemId, type, groupName), HttpAction.POST);
       if (res.statusCode === 200) sheetToast('Added to Bookmark', 'success');
@@ -273,6 +299,7 @@ export class AuctionSheetCore<L, F> {
   }
 
   async removeWishList(vehicleId: string, type: string): Promise<void> {
+    if (!isUsableId(vehicleId)) return somethingWentWrong();
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/favorites/remove/auction-filter'), HttpAction.POST, {
         body: { vehicleId, type },

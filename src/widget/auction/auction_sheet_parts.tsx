@@ -162,6 +162,7 @@ export function BookmarkMenu({ value, onChange, hint }: { value: string; onChang
       hint={hint}
       onChange={onChange}
       showArrow={false}
+      popoverClassName="bookmark-menu-popover"
       testId="bookmark-menu"
       ariaLabel="Bookmark"
     />

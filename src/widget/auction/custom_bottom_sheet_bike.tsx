@@ -56,7 +56,9 @@ export function CustomBottomSheetBike({ title }: { title: string }) {
 
   const chooseBrand = (name: string) => {
     const brand = brandOptions.find((b) => b.exName === name);
-    core.chooseBrand(name, asText(brand?.exBrandId ?? null));
+    const id = brand?.exBrandId;
+    // A brand without an id goes on as no brand, never as the text "null".
+    core.chooseBrand(name, id === null || id === undefined ? null : asText(id));
   };
 
   const pressHeader = () => {

@@ -45,7 +45,9 @@ export function CustomBottomSheetCar({ title }: { title: string }) {
 
   const chooseBrand = (name: string) => {
     const brand = options.brands.find((b) => b.name === name);
-    core.chooseBrand(name, asText(brand?.brandId ?? null));
+    const id = brand?.brandId;
+    // A brand without an id goes on as no brand, never as the text "null".
+    core.chooseBrand(name, id === null || id === undefined ? null : asText(id));
   };
 
   return (
