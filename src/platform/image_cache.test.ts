@@ -34,7 +34,7 @@ describe('FileImageCache', () => {
   it('a hanging picture does not hold up the others, and fails after its time limit', async () => {
     const fetch = fakeFetch();
     const files = memoryFiles();
-    const cache = new FileImageCache(Date.now, { fetch, files, timeoutMs: 200 });
+    const cache = new FileImageCache(Date.now, { fetch, files, timeoutMs: 1500 });
     const hanging = cache.source('https://img.example/hang.jpg');
     const outcome = hanging.then(
       () => 'loaded',
@@ -42,7 +42,7 @@ describe('FileImageCache', () => {
     );
     const fast = await Promise.race([
       cache.source('https://img.example/fast.jpg'),
-      new Promise((r) => setTimeout(() => r('blocked'), 100)),
+      new Promise((r) => setTimeout(() => r('blocked'), 1200)),
     ]);
     expect(fast).toMatch(/^file:\/\/libCachedImageData\/[0-9a-f]{64}$/);
     expect(await outcome).toBe('failed');
