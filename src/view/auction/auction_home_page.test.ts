@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentUser } from '../../model/current_user_model';
-import { bikeGateOpen, hexColor } from './auction_home_page';
+import { bikeGateOpen } from './auction_home_page';
+import { hexColor } from '../../help/hex_color';
 
 function user(plan: string | null, premium: string): CurrentUser {
   const c = CurrentUser.empty();

@@ -21,11 +21,6 @@ import cartIcon from '../../assets/images/icons/cart.svg';
 import { carLotsOf, PROBE_BODY } from './auction_probe';
 import './auction_home_page.css';
 
-/** The app's action colour as an opaque colour value (0xFF07A8D6). */
-export function hexColor(): number {
-  return Number.parseInt(`0xff${'#07A8D6'}`.replaceAll('#', ''), 16);
-}
-
 /** The avatar shown for a user without a picture (a build setting). */
 const AVATAR_PLACEHOLDER: string =
   (import.meta.env.VITE_AVATAR_PLACEHOLDER_URL as string | undefined) || `${import.meta.env.BASE_URL}images/avatar_placeholder.svg`;
