@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
+import { collectErrors, requests, resetStandIn, script, STAND_IN, type RecordedRequest } from './helpers';
 
 const DEMO = { email: 'demo@example.com', password: 'password123' };
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
@@ -363,7 +363,7 @@ test.describe('picture cache', () => {
     expect(cached.some((k) => k.endsWith('?copy=1'))).toBe(true);
     expect(cached.some((k) => k.endsWith('/__libCachedImageData/index.json'))).toBe(true);
     // Pictures of other hosts over plain http are left alone.
-    expect(cached.some((k) => k.startsWith('http://127.0.0.1:8787'))).toBe(false);
+    expect(cached.some((k) => k.startsWith(STAND_IN))).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
 import { IonNavNavigator } from './service/ion_nav_navigator';
 import type { Key } from './service/locator';
-import { ToastHost } from './platform/toast_host';
+import { ToastHost } from './widget/shared/toast_host';
 import type { ToastQueue } from './platform/toasts';
 import { orientationLock } from './platform/orientation';
 import type { ChangeNotifier } from './view_model/change_notifier';

@@ -61,3 +61,15 @@ export function useViewModel<T extends ChangeNotifier>(type: Key<T>): T {
 export function useOptionalViewModel<T>(type: Key<T>): T | null {
   return useContext(contextOf(type));
 }
+
+/** Redraws on every change of a state holder the screen owns (not one provided above). */
+export function useNotifier<T extends ChangeNotifier>(holder: T): T {
+  useSyncExternalStore(
+    (cb) => {
+      holder.addListener(cb);
+      return () => holder.removeListener(cb);
+    },
+    () => holder.snapshot,
+  );
+  return holder;
+}

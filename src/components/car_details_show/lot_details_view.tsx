@@ -3,8 +3,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpin
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { formatYen } from '../../help/money';
-import { ImageCarousel } from '../../platform/carousel';
-import { NetworkImage } from '../../platform/network_image';
+import { ImageCarousel } from '../../widget/shared/carousel';
+import { NetworkImage } from '../../widget/shared/network_image';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { useViewModel, useViewModelOnce } from '../../view_model/providers';

@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTool
 import { chevronDown, notificationsOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
-import { Dropdown } from '../../platform/dropdown';
+import { Dropdown } from '../../widget/shared/dropdown';
 import { LottiePlayer } from '../../platform/lottie_player';
 import { debugLog } from '../../platform/log';
 import { NavigationService } from '../../service/navigation_service';

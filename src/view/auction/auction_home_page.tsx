@@ -5,7 +5,7 @@ import { sl } from '../../injection';
 import { actionColor } from '../../constants/colors';
 import { deleteCacheDir } from '../../help/delete_cache_dir';
 import type { CurrentUser } from '../../model/current_user_model';
-import { NetworkImage } from '../../platform/network_image';
+import { NetworkImage } from '../../widget/shared/network_image';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';

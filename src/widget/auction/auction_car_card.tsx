@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { formatYen } from '../../help/money';
-import { NetworkImage } from '../../platform/network_image';
+import { NetworkImage } from '../../widget/shared/network_image';
 import { charCount, firstChars } from './auction_filter_options';
 import '@fontsource/roboto/700.css';
 import './auction_car_card.css';

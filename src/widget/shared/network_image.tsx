@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { imageCache } from './image_cache';
+import { imageCache } from '../../platform/image_cache';
 
 type Phase = { url: string; state: 'loading' | 'shown' | 'failed'; src?: string };
 

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { IonIcon, useIonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { ToastQueue } from './toasts';
+import type { ToastQueue } from '../../platform/toasts';
 import './toast_host.css';
 
 const ERROR_BAR_MS = 4000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import './observer_stubs.test_util';
+import '../../platform/observer_stubs.test_util';
 import { ImageCarousel } from './carousel';
-import { setImageCache, DirectImageCache, type ImageCache } from './image_cache';
+import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
 
 /** Pictures named "hang" never arrive; "bad" ones are refused; others come back as they are. */
 class FakeCache implements ImageCache {

@@ -4,7 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { NetworkImage } from './network_image';
-import { useRouteOnTop } from './route_on_top';
+import { useRouteOnTop } from '../../platform/route_on_top';
 import './carousel.css';
 
 /** Time between automatic page turns. */
