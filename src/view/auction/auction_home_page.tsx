@@ -14,7 +14,7 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { CustomBottomSheetBike } from '../../widget/auction/custom_bottom_sheet_bike';
 import { CustomBottomSheetCar } from '../../widget/auction/custom_bottom_sheet_car';
-import { sheetToast } from '../../widget/auction/auction_toasts';
+import { showToast } from '../../help/toast';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
@@ -95,7 +95,7 @@ export function AuctionHomePage() {
 
   const chooseBike = () => {
     if (!bikeGateOpen(profile.currentUser)) {
-      sheetToast(BIKE_GATE_TOAST, 'error');
+      showToast(BIKE_GATE_TOAST, 'error');
       refresh();
       return;
     }
