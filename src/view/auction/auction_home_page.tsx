@@ -73,8 +73,6 @@ export function AuctionHomePage() {
   const [network] = useState(() => new NetworkService());
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
   const [logoutOpen, setLogoutOpen] = useState(false);
-  const [, setTick] = useState(0);
-  const refresh = () => setTick((t) => t + 1);
 
   useEffect(() => {
     void profile.loadDetails();
@@ -96,7 +94,6 @@ export function AuctionHomePage() {
   const chooseBike = () => {
     if (!bikeGateOpen(profile.currentUser)) {
       showToast(BIKE_GATE_TOAST, 'error');
-      refresh();
       return;
     }
     setVehicleType('Bike');
@@ -177,7 +174,7 @@ export function AuctionHomePage() {
             <IonIcon icon={playForward} style={{ color: '#2600FD' }} aria-hidden="true" />
             <span>{mode === 'no' ? 'View Statistics' : 'View Live Auction '}</span>
           </button>
-          <div className="auction-home__sheet" onClick={mode === 'no' && vehicleType === 'Car' ? refresh : undefined}>
+          <div className="auction-home__sheet">
             {mode === 'no' && vehicleType === 'Car' && <CustomBottomSheetCar key={sheetKey} title={title} />}
             {mode === 'no' && vehicleType === 'Bike' && <CustomBottomSheetBike key={sheetKey} title={title} />}
             {mode === 'ok' && <StatisticsSheetPlaceholder key={sheetKey} title={title} kind={vehicleType} />}
