@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AlertButton } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sl } from '../../injection';
 import { CurrentUser } from '../../model/current_user_model';
@@ -59,9 +60,9 @@ describe('TabAppBar', () => {
       return a as HTMLIonAlertElement;
     });
     expect(alert.header).toBe('User Logout');
-    const logout = alert.buttons.find((b) => typeof b !== 'string' && b.text === 'Logout');
+    const logout = alert.buttons.find((b): b is AlertButton => typeof b !== 'string' && b.text === 'Logout');
     expect(auth.logout).not.toHaveBeenCalled();
-    (logout as { handler: () => void }).handler();
+    void logout?.handler?.(undefined);
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 });
