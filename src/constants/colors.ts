@@ -4,7 +4,7 @@ export const toast_error_text = '#FFFFFF';
 export const toast_success = '#4CAF50';
 export const toast_long = '#000000';
 export const toast_text = '#FFFFFF';
-/** The action colour (0xFF07A8D6). */
+/** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';

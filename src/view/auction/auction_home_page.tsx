@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonAlert, IonContent, IonHeader, IonIcon, IonItem, IonList, IonPage, IonPopover, IonToolbar } from '@ionic/react';
 import { carSport, playForward } from 'ionicons/icons';
 import { sl } from '../../injection';
-import { actionColor } from '../../constants/colors';
+import { accentCss } from '../../help/hex_color';
 import { deleteCacheDir } from '../../help/delete_cache_dir';
 import type { CurrentUser } from '../../model/current_user_model';
 import { NetworkImage } from '../../widget/shared/network_image';
@@ -153,7 +153,7 @@ export function AuctionHomePage() {
               role="tab"
               aria-selected={vehicleType === 'Car'}
               className="auction-home__tab auction-home__tab--left"
-              style={{ background: vehicleType === 'Car' ? actionColor : '#D1D0D0' }}
+              style={{ background: vehicleType === 'Car' ? accentCss() : '#D1D0D0' }}
               onClick={chooseVehicle}
               data-testid="tab-vehicle"
             >
@@ -165,7 +165,7 @@ export function AuctionHomePage() {
               role="tab"
               aria-selected={vehicleType === 'Bike'}
               className="auction-home__tab auction-home__tab--right"
-              style={{ background: vehicleType === 'Bike' ? actionColor : '#D1D0D0' }}
+              style={{ background: vehicleType === 'Bike' ? accentCss() : '#D1D0D0' }}
               onClick={chooseBike}
               data-testid="tab-bike"
             >
