@@ -5,6 +5,8 @@ export const toast_error = '#F44336';
 export const toast_error_text = '#FFFFFF';
 export const toast_success = '#4CAF50';
 export const toast_long = '#000000';
+/** "Already added to cart". */
+export const toast_already_in_cart = '#6D1111';
 export const toast_text = '#FFFFFF';
 /** Sign-in and sign-up refusals ("Please fill all the fields"). */
 export const toast_refusal = '#8F1B1B';
@@ -23,7 +25,7 @@ export const toast_contact_sent = '#37C2D4';
 /** The contact form sent, as the screen confirms it. */
 export const toast_contact_done = '#5FD1EE';
 
-/** The action colour (0xFF07A8D6). */
+/** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';

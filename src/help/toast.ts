@@ -1,4 +1,5 @@
 import {
+  toast_already_in_cart,
   toast_bike_bid,
   toast_bookmark_failed,
   toast_contact_done,
@@ -28,6 +29,7 @@ export const TOAST_BACKGROUND = {
   bikeBid: toast_bike_bid,
   contactSent: toast_contact_sent,
   contactDone: toast_contact_done,
+  alreadyInCart: toast_already_in_cart,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
