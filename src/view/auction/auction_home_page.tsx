@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { IonAlert, IonContent, IonHeader, IonIcon, IonItem, IonList, IonPage, IonPopover, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonAlert, IonPopover } from '../../widget/shared/ionic/ion_overlays';
+import { IonItem, IonList } from '../../widget/shared/ionic/ion_list';
 import { carSport, playForward } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { actionColor } from '../../constants/colors';
