@@ -27,6 +27,11 @@ const FIRST_ROUTE_IONIC = [
   'useIonViewDidLeave',
 ];
 
+// The layers below the screens (screen → view model → repository/delegate → service → model/constants/help).
+export const LOWER_LAYERS = ['model', 'constants', 'help', 'service', 'delegate', 'repository', 'view_model', 'general'];
+
+const LAYER_MESSAGE = 'A lower layer does not import screens, widgets or components: move the shared piece down.';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
@@ -67,6 +72,27 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'bench/**', 'stand-in/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Layers import downward only: nothing below the screens imports a screen, widget or component.
+    files: LOWER_LAYERS.map((dir) => `src/${dir}/**`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)',
+              message: LAYER_MESSAGE,
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportExpression[source.value=/^(\\.{1,2}\\/)+(view|widget|components)(\\/|$)/]", message: LAYER_MESSAGE },
+      ],
+    },
   },
   {
     // Screens and widgets reach the platform only through src/platform.

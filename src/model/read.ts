@@ -8,7 +8,8 @@
 //                     another kind also gives the fallback (never throws)
 //
 // Integers: JavaScript has one number type, so an integer field accepts any
-// integral number (1500 and 1500.0 alike) and rejects a fraction.
+// integral number (1500 and 1500.0 alike) and rejects a fraction. Only safe
+// integers count: 2^63 or 1e300 would have been rounded, so they fail too.
 
 import { parseDateTime } from '../help/date_time';
 
@@ -36,7 +37,7 @@ export function isMap(v: unknown): v is JsonMap {
 }
 
 export function isInt(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v);
+  return typeof v === 'number' && Number.isSafeInteger(v);
 }
 
 /** Parses a response text whose top value must be an object. */

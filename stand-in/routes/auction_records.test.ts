@@ -83,6 +83,13 @@ describe('malformed auction fixtures', () => {
     expect(decoders.bikeLotPage(bad('bike_page_fifth_lot_bad')).bikes).toHaveLength(4);
   });
 
+  it('has a car options answer that is an object without "pw", which its decoder refuses for that key', () => {
+    const answer: unknown = JSON.parse(bad('car_params_no_pw'));
+    expect(answer).toBeTypeOf('object');
+    expect(Object.keys(answer as object)).toEqual(['brands', 'models', 'rurodire', 'grade', 'color']);
+    expect(() => decoders.brandFilter(bad('car_params_no_pw'))).toThrow(/"pw"/);
+  });
+
   it.each<[string, (t: string) => unknown]>([
     ['car_params_no_pw', decoders.brandFilter],
     ['charges_fraction', decoders.groupBidCal],

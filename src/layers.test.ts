@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  // Errors (severity 2) fail the run; only the layer rules are asked about here.
+  const layer = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax');
+  expect(layer.every((m) => m.severity === 2)).toBe(true);
+  return layer.map((m) => m.message);
+}
+
+describe('the layer rule of the lint run', () => {
+  it.each<[string, string]>([
+    ['src/model/planted.ts', "import { ImageCarousel } from '../widget/shared/carousel';"],
+    ['src/help/planted.ts', "import { SignInScreen } from '../view/auth/sign_in_screen';"],
+    ['src/delegate/planted.ts', "export { LotDetailsView } from '../components/car_details_show/lot_details_view';"],
+    ['src/view_model/deep/planted.ts', "import '../../widget/auction/auction_sheet.css';"],
+    ['src/service/planted.ts', "const lazy = () => import('../view/home/home_screen');\nexport default lazy;"],
+  ])('fails %s importing upward', async (file, code) => {
+    const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/does not import screens, widgets or components/);
+  }, 30_000);
+
+  it.each<[string, string]>([
+    ['src/model/planted.ts', "import { isMap } from './read';"],
+    ['src/delegate/planted.ts', "import { ChangeNotifier } from '../view_model/change_notifier';"],
+    ['src/widget/planted.ts', "import { LotDetailsView } from '../components/car_details_show/lot_details_view';"],
+  ])('lets %s import downward or sideways', async (file, code) => {
+    expect(await layerErrors(file, `${code}\nexport {};\n`)).toEqual([]);
+  }, 30_000);
+});
