@@ -5,8 +5,8 @@ import { NavigationService, type PageEntry } from './service/navigation_service'
 import { IonNavNavigator } from './service/ion_nav_navigator';
 import type { Key } from './service/locator';
 import { ToastHost } from './widget/shared/toast_host';
+import { platform } from './platform/platform';
 import type { ToastQueue } from './platform/toasts';
-import { orientationLock } from './platform/orientation';
 import type { ChangeNotifier } from './view_model/change_notifier';
 import { MultiProvider, ViewModelProvider } from './view_model/providers';
 import { AuthScreenViewModel } from './view_model/auth_screen_view_model';
@@ -131,7 +131,7 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
 
   // Asked again after every render; not waited for.
   useEffect(() => {
-    void orientationLock().lockPortrait();
+    void platform().orientation.lockPortrait();
   });
 
   useEffect(() => {

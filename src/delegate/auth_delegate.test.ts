@@ -3,8 +3,7 @@ import { standInHarness, type StandInHarness } from '../../stand-in/test_harness
 import { toast_error, toast_long } from '../constants/colors';
 import { SecureStorage } from '../general/secure_storage';
 import { sl } from '../injection';
-import { setLogSink } from '../platform/log';
-import { platform } from '../platform/platform';
+import { platform, setPlatform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences';
 import type { RecordingToasts } from '../platform/toasts';
 import { AuthRepository } from '../repository/auth_repository';
@@ -19,11 +18,10 @@ withStandInWorld(standInHarness, (w) => (sb = w.sim), { signedIn: false });
 
 beforeEach(() => {
   log = [];
-  setLogSink((l) => log.push(l));
+  setPlatform({ log: { write: (l) => log.push(l) } });
 });
 
 afterEach(() => {
-  setLogSink(() => undefined);
   sl.get(NetworkService).timeLimitMs = 8000;
 });
 

@@ -201,21 +201,11 @@ export class DirectImageCache implements ImageCache {
   }
 }
 
-function pick(): ImageCache {
+/** The picture cache for this host: files on a phone, a service worker in a secure browser page, else none. */
+export function defaultImageCache(): ImageCache {
   if (Capacitor.isNativePlatform()) return new FileImageCache();
   if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof window !== 'undefined' && window.isSecureContext) {
     return new ServiceWorkerImageCache(`${import.meta.env.BASE_URL}image_cache_sw.js`);
   }
   return new DirectImageCache();
-}
-
-let current: ImageCache | null = null;
-
-export function imageCache(): ImageCache {
-  current ??= pick();
-  return current;
-}
-
-export function setImageCache(cache: ImageCache): void {
-  current = cache;
 }

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
+import { defaultImageCache } from './image_cache';
+import { defaultOrientationLock } from './orientation';
 import { LocalPaymentSheet } from './payment_sheet';
 import { setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
@@ -18,6 +20,8 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     worker: defaultWorker(),
     toasts,
     cloud: defaultCloudCore(),
+    imageCache: defaultImageCache(),
+    orientation: defaultOrientationLock(),
   };
   if (native) {
     const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeUrlLauncher }] = await Promise.all([

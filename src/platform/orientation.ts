@@ -23,14 +23,7 @@ export class NoOrientationLock implements OrientationLock {
   async lockPortrait(): Promise<void> {}
 }
 
-let current: OrientationLock | null = null;
-
-export function orientationLock(): OrientationLock {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorOrientationLock() : new NoOrientationLock();
-  return current;
-}
-
-/** Replaces the port (tests). */
-export function setOrientationLock(lock: OrientationLock): void {
-  current = lock;
+/** The lock for this host: the plugin on a phone, nothing in a browser. */
+export function defaultOrientationLock(): OrientationLock {
+  return Capacitor.isNativePlatform() ? new CapacitorOrientationLock() : new NoOrientationLock();
 }

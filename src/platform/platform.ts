@@ -1,5 +1,8 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
+import { DirectImageCache, type ImageCache } from './image_cache';
+import { ConsoleLog, type LogSink } from './log_sink';
+import { NoOrientationLock, type OrientationLock } from './orientation';
 import { LocalPaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -17,6 +20,11 @@ export interface Platform {
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
   urlLauncher: UrlLauncher;
+  /** Network pictures kept between runs. */
+  imageCache: ImageCache;
+  orientation: OrientationLock;
+  /** Where `debugLog` writes. */
+  log: LogSink;
 }
 
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
@@ -30,18 +38,23 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new LocalPaymentSheet(),
     urlLauncher: new RecordingUrlLauncher(),
+    imageCache: new DirectImageCache(),
+    orientation: new NoOrientationLock(),
+    log: new ConsoleLog(),
   };
 }
 
-let current: Platform = memoryPlatform();
+// Made on first use, so that ports which log can import this module in any order.
+let current: Platform | null = null;
 
 export function platform(): Platform {
+  current ??= memoryPlatform();
   return current;
 }
 
 /** Replaces some or all ports; returns the new set. */
 export function setPlatform(ports: Partial<Platform>): Platform {
-  current = { ...current, ...ports };
+  current = { ...platform(), ...ports };
   return current;
 }
 

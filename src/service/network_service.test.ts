@@ -1,11 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpAction } from '../constants/http_action';
 import { FormatFailure, HttpFailure, NetworkFailure, TimeoutFailure } from '../constants/failures';
 import { SecureStorage } from '../general/secure_storage';
 import { memoryPlatform, platform, setPlatform } from '../platform/platform';
-import { setLogSink } from '../platform/log';
 import type { RecordingToasts } from '../platform/toasts';
 import { init } from '../injection';
 import { NetworkService } from './network_service';
@@ -45,15 +44,11 @@ beforeEach(() => {
   setPlatform(memoryPlatform());
   seen = [];
   log = [];
-  setLogSink((l) => log.push(l));
+  setPlatform({ log: { write: (l) => log.push(l) } });
   handler = (_q, res) => {
     res.setHeader('content-type', 'application/json');
     res.end('{"ok":true}');
   };
-});
-
-afterEach(() => {
-  setLogSink(() => undefined);
 });
 
 const bars = () => (platform().toasts as RecordingToasts).errorBars();

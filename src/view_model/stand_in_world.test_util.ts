@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { NetworkFailure } from '../constants/failures';
 import { SecureStorage } from '../general/secure_storage';
 import { init } from '../injection';
-import { setLogSink } from '../platform/log';
+import { SilentLog } from '../platform/log_sink';
 import { memoryPlatform, setPlatform } from '../platform/platform';
 import { MemoryTempFiles } from '../platform/temp_files';
 import { RecordingToasts } from '../platform/toasts';
@@ -22,9 +22,9 @@ export interface StandInWorld<H> {
 }
 
 /**
- * Registers the hooks: the locator once with a silent log, then for each test a
- * fresh stand-in behind `fetch`, a memory platform with recording toasts and
- * temp files, and a signed-in user unless `signedIn` is false.
+ * Registers the hooks: the locator once, then for each test a fresh stand-in
+ * behind `fetch`, a memory platform with recording toasts, temp files and a
+ * silent log, and a signed-in user unless `signedIn` is false.
  */
 export function withStandInWorld<H extends FetchStandIn>(
   make: () => H,
@@ -33,7 +33,6 @@ export function withStandInWorld<H extends FetchStandIn>(
 ): void {
   beforeAll(() => {
     init();
-    setLogSink(() => undefined);
   });
 
   beforeEach(async () => {
@@ -41,7 +40,7 @@ export function withStandInWorld<H extends FetchStandIn>(
     vi.stubGlobal('fetch', sim.fetch);
     const toasts = new RecordingToasts();
     const files = new MemoryTempFiles();
-    setPlatform({ ...memoryPlatform(), toasts, tempFiles: files });
+    setPlatform({ ...memoryPlatform(), toasts, tempFiles: files, log: new SilentLog() });
     if (signedIn) await SecureStorage.writeValue(sim.signIn());
     take({ sim, toasts, files });
   });

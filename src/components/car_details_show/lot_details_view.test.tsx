@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
-import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/image_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { ChangeNotifier } from '../../view_model/change_notifier';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
@@ -30,13 +30,11 @@ const lot = {
 };
 
 beforeEach(() => {
-  setPlatform(memoryPlatform());
-  setImageCache(new RefusingCache());
+  setPlatform({ ...memoryPlatform(), imageCache: new RefusingCache() });
   // The screen's own requests never answer here.
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });
 afterEach(() => {
-  setImageCache(new DirectImageCache());
   vi.unstubAllGlobals();
 });
 

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
 import { ImageCarousel } from './carousel';
-import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/image_cache';
+import { memoryPlatform, setPlatform } from '../../platform/platform';
 
 /** Pictures named "hang" never arrive; "bad" ones are refused; others come back as they are. */
 class FakeCache implements ImageCache {
@@ -13,8 +14,7 @@ class FakeCache implements ImageCache {
   }
 }
 
-beforeEach(() => setImageCache(new FakeCache()));
-afterEach(() => setImageCache(new DirectImageCache()));
+beforeEach(() => setPlatform({ ...memoryPlatform(), imageCache: new FakeCache() }));
 
 const states = () => screen.queryAllByTestId('c-placeholder').map((p) => p.getAttribute('data-state'));
 

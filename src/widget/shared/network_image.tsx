@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { imageCache } from '../../platform/image_cache';
+import { platform } from '../../platform/platform';
 
 type Phase = { url: string; state: 'loading' | 'shown' | 'failed'; src?: string };
 
@@ -30,7 +30,8 @@ export function NetworkImage({
 
   useEffect(() => {
     let live = true;
-    imageCache()
+    platform()
+      .imageCache
       .source(key)
       .then(
         (src) => live && setPhase((p) => (p.url === key && p.state === 'failed' ? p : { url: key, state: 'loading', src })),
