@@ -3,30 +3,9 @@
 // Scalars are untyped: the value as sent, or the field's default when missing
 // or null. Dates are required everywhere. A missing nested object reads as its
 // empty value (an item's auto part stays absent). Never log these answers.
-import { type JsonMap, has, mapListOr, optRecord, recordOr, reqDateTime, reqMap, reqMapList, untypedOr } from './read';
-
-const DATE = Symbol('date');
-/** [key, default when missing or null, value in the empty record]; DATE marks a required date. */
-type Row = readonly [key: string, fallback: unknown, empty?: unknown];
-
-function read(m: JsonMap, rows: readonly Row[], into: Record<string, unknown> = {}): Record<string, unknown> {
-  for (const [key, fallback] of rows) {
-    into[key] = fallback === DATE ? reqDateTime(m, key) : untypedOr(m, key, fallback);
-  }
-  return into;
-}
-
-function blank(rows: readonly Row[], into: Record<string, unknown> = {}): Record<string, unknown> {
-  for (const [key, fallback, empty] of rows) {
-    into[key] = fallback === DATE ? new Date() : empty === undefined ? fallback : empty;
-  }
-  return into;
-}
-
-const DATES: Row[] = [
-  ['created_at', DATE],
-  ['updated_at', DATE],
-];
+import { type JsonMap, type Table, emptyTable, field, has, readTable, recordOr, reqMap } from './read';
+import type { VehicleImageElement as ImageRecord, VehiclePriceData as PriceRecord } from './vehicle_parts';
+import { FEE_KEYS } from './vehicle_parts';
 
 export interface Credentials {
   client_secret: unknown;
@@ -51,27 +30,7 @@ export interface VehicleBrand {
 }
 export type VehicleModel = VehicleBrand;
 
-export interface VehiclePriceData {
-  id: unknown;
-  vehicle_id: unknown;
-  price_type: unknown;
-  currency: unknown;
-  push_price: unknown;
-  total_price: unknown;
-  auction_fees: unknown;
-  recycling_fees: unknown;
-  consumption_tax: unknown;
-  shipping_agent_fees: unknown;
-  document_fees: unknown;
-  picture_radiation_fees: unknown;
-  millage_fees: unknown;
-  port_rent: unknown;
-  transportation_fees: unknown;
-  miscellaneous_charges: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-}
+export type VehiclePriceData = PriceRecord;
 
 export interface VehicleAdvanceData {
   id: unknown;
@@ -100,19 +59,7 @@ export interface VehicleAdvanceData {
   weight_kg: unknown;
 }
 
-export interface VehicleImageElement {
-  id: unknown;
-  vehicle_id: unknown;
-  image_path: unknown;
-  is_main: unknown;
-  status: unknown;
-  img_type: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  image: unknown;
-  created_at_human: unknown;
-}
+export type VehicleImageElement = ImageRecord;
 
 /** The stock vehicle of a cart item. */
 export interface VehicleClass {
@@ -258,262 +205,236 @@ export interface InventoryPayment {
 
 // ---- field tables ----
 
-const BRAND_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['name', 'N/A', ''],
-  ['slug', 'N/A', ''],
-  ['image', 'N/A', ''],
-  ['status', 0, 0],
-  ['deleted_at', 'N/A', ''],
-  ...DATES,
-  ['image_url', 'N/A', ''],
-  ['created_at_human', 'N/A', ''],
-  ['introduction', 'N/A', ''],
-  ['logo', 'N/A', ''],
-  ['country', 'N/A', ''],
-  ['vehicle_brand_id', 0, 0],
-];
+/** Read as sent; `fallback` when missing or null; `empty` in the empty record. */
+const v = (fallback: unknown, ...empty: [unknown?]) => field.value(fallback, ...empty);
+/** A code: 0 when missing, null or empty. */
+const code = () => v(0, 0);
+/** A text: "N/A" when missing or null, "" in the empty record. */
+const text = () => v('N/A', '');
+const date = field.date;
 
-const FEE_KEYS = [
-  'auction_fees',
-  'recycling_fees',
-  'consumption_tax',
-  'shipping_agent_fees',
-  'document_fees',
-  'picture_radiation_fees',
-  'millage_fees',
-  'port_rent',
-  'transportation_fees',
-  'miscellaneous_charges',
-];
-const PRICE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['vehicle_id', 0, 0],
-  ['price_type', 0, 0],
-  ['currency', 'N/A', ''],
-  ['push_price', 'N/A', ''],
-  ['total_price', 'N/A', ''],
-  ...FEE_KEYS.map((k): Row => [k, 'N/A', '']),
-  ['deleted_at', 'N/A', ''],
-  ...DATES,
-];
+const each = field.each;
 
-const ADVANCE_TEXT_KEYS = [
-  'city',
-  'country',
-  'engine_size',
-  'version',
-  'millage',
-  'doors',
-  'm3_size',
-  'weight',
-  'loading_capacity',
-  'width',
-  'length',
-  'height',
-  'worked_hours',
-  'lifting_capacity',
-  'deleted_at',
-];
-const ADVANCE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['vehicle_id', 0, 0],
-  ...ADVANCE_TEXT_KEYS.map((k): Row => [k, 'N/A', '']),
-  ...DATES,
-  ...['engine_size_cc', 'millage_km', 'loading_capacity_kg', 'size', 'weight_kg'].map((k): Row => [k, 'N/A', '']),
-];
+const BRAND = {
+  id: code(),
+  name: text(),
+  slug: text(),
+  image: text(),
+  status: code(),
+  deleted_at: text(),
+  created_at: date(),
+  updated_at: date(),
+  image_url: text(),
+  created_at_human: text(),
+  introduction: text(),
+  logo: text(),
+  country: text(),
+  vehicle_brand_id: code(),
+} satisfies Table<VehicleBrand>;
 
-const IMAGE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['vehicle_id', 0, 0],
-  ['image_path', 'N/A', ''],
-  ['is_main', 0, 0],
-  ['status', 0, 0],
-  ['img_type', 0, 0],
-  ['deleted_at', 'N/A', ''],
-  ...DATES,
-  ['image', 'N/A', ''],
-  ['created_at_human', 'N/A', ''],
-];
+const PRICE = {
+  id: code(),
+  vehicle_id: code(),
+  price_type: code(),
+  currency: text(),
+  push_price: text(),
+  total_price: text(),
+  ...each(FEE_KEYS, text),
+  deleted_at: text(),
+  created_at: date(),
+  updated_at: date(),
+} satisfies Table<VehiclePriceData>;
 
-const VEHICLE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ...['stock_type', 'name', 'slug', 'stock_id', 'chasis_id', 'chasis_no', 'mf_year', 'mf_month', 'reg_year', 'reg_month'].map(
-    (k): Row => [k, 'N/A', ''],
+const ADVANCE = {
+  id: code(),
+  vehicle_id: code(),
+  ...each(
+    [
+      'city',
+      'country',
+      'engine_size',
+      'version',
+      'millage',
+      'doors',
+      'm3_size',
+      'weight',
+      'loading_capacity',
+      'width',
+      'length',
+      'height',
+      'worked_hours',
+      'lifting_capacity',
+      'deleted_at',
+    ] as const,
+    text,
   ),
-  ['brand_id', 0, 0],
-  ['model_id', 0, 0],
-  ['color_id', 0, 0],
-  ['body_style_id', 'N/A', 0],
-  ['transmission_id', 0, 0],
-  ['drive_id', 0, 0],
-  ['fuel_type_id', 0, 0],
-  ['status', 0, 0],
-  ['deleted_at', 'N/A', ''],
-  ...DATES,
-  ['enc_id', 'N/A', ''],
-];
+  created_at: date(),
+  updated_at: date(),
+  ...each(['engine_size_cc', 'millage_km', 'loading_capacity_kg', 'size', 'weight_kg'] as const, text),
+} satisfies Table<VehicleAdvanceData>;
 
-const PART_VEHICLE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['name', 'N/A', 'N/A'],
-  ['image', 'N/A', 'N/A'],
-  ['created_at_human', 'N/A', 'N/A'],
-  ['vehicle_brand_id', 0, 0],
-];
+const IMAGE = {
+  id: code(),
+  vehicle_id: code(),
+  image_path: text(),
+  is_main: code(),
+  status: code(),
+  img_type: code(),
+  deleted_at: text(),
+  created_at: date(),
+  updated_at: date(),
+  image: text(),
+  created_at_human: text(),
+} satisfies Table<VehicleImageElement>;
 
-const PART_PRICE_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['auto_part_id', 0, 0],
-  ['price', 'N/A', ''],
-  ['qty', 0, 0],
-  ['used_qty', 0, 0],
-  ...DATES,
-  ['available_qty', 0, 0],
-];
+const readBrand = (m: JsonMap): VehicleBrand => readTable(m, BRAND);
+const emptyBrand = (): VehicleBrand => emptyTable(BRAND);
+const readPrice = (m: JsonMap): VehiclePriceData => readTable(m, PRICE);
+const emptyPrice = (): VehiclePriceData => emptyTable(PRICE);
+const readAdvance = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
+const emptyAdvance = (): VehicleAdvanceData => emptyTable(ADVANCE);
+const readImage = (m: JsonMap): VehicleImageElement => readTable(m, IMAGE);
+const emptyImage = (): VehicleImageElement => emptyTable(IMAGE);
 
-const PART_IMAGE_ROWS: Row[] = [
-  ['id', 0],
-  ['auto_part_id', 0],
-  ['name', 'N/A'],
-  ['media_path', 'N/A'],
-  ['type', 0],
-  ['is_main', 0],
-  ['status', 0],
-  ...DATES,
-  ['media_url', 'N/A'],
-];
+const VEHICLE = {
+  id: code(),
+  ...each(['stock_type', 'name', 'slug', 'stock_id', 'chasis_id', 'chasis_no', 'mf_year', 'mf_month', 'reg_year', 'reg_month'] as const, text),
+  brand_id: code(),
+  model_id: code(),
+  color_id: code(),
+  body_style_id: v('N/A', 0),
+  transmission_id: code(),
+  drive_id: code(),
+  fuel_type_id: code(),
+  status: code(),
+  deleted_at: text(),
+  created_at: date(),
+  updated_at: date(),
+  enc_id: text(),
+  vehicle_brand: field.record(readBrand, emptyBrand),
+  vehicle_model: field.record(readBrand, emptyBrand),
+  vehicle_price_data: field.record(readPrice, emptyPrice),
+  vehicle_advance_data: field.record(readAdvance, emptyAdvance),
+  vehicle_image: field.record(readImage, emptyImage),
+  // Absent in the empty vehicle.
+  vehicle_body_style: v('N/A', undefined),
+  all_vehicle_image: field.list(readImage),
+} satisfies Table<VehicleClass>;
 
-const PART_ROWS: Row[] = [
-  ['id', 0],
-  ['name', 'N/A'],
-  ['slug', 'N/A'],
-  ['brand_id', 'N/A'],
-  ['model_id', 'N/A'],
-  ['grade', 'N/A'],
-  ['stock_type', 0],
-  ['stock_id', 'N/A'],
-  ['description', 'N/A'],
-  ['status', 0],
-  ['deleted_at', 'N/A'],
-  ...DATES,
-  ['created_at_human', 'N/A'],
-  ['deleted_at_human', 'N/A'],
-  ['brand_name', 'N/A'],
-  ['model_name', 'N/A'],
-];
+const readVehicle = (m: JsonMap): VehicleClass => readTable(m, VEHICLE);
+const emptyVehicle = (): VehicleClass => emptyTable(VEHICLE);
 
-const ITEM_HEAD_ROWS: Row[] = [
-  ['id', 0],
-  ['cart_id', 0],
-  ['item_id', 0],
-  ['type', 0],
-  ['pay_cycle', 0],
-  ['amount', 'N/A'],
-  ['qty', 0],
-  ...DATES,
-  ['pay_cycle_st', 'N/A'],
-  ['pay_cycle_text', 'N/A'],
-  ['tax_amount', 0],
-  ['shipping_amount', 0],
-  ['stripe_price_id', 'N/A'],
-  ['package', 'N/A'],
-];
-const ITEM_TAIL_ROWS: Row[] = [
-  ['tax', 'N/A'],
-  ['shipping', 'N/A'],
-];
+const PART_VEHICLE = {
+  id: code(),
+  name: v('N/A'),
+  image: v('N/A'),
+  created_at_human: v('N/A'),
+  vehicle_brand_id: code(),
+} satisfies Table<Vehicle>;
 
-const CART_ROWS: Row[] = [
-  ['id', 0, 0],
-  ['user_id', 0, 0],
-  ['status', 0, 0],
-  ['type', 0, 0],
-  ['payment_intent', 'N/A', 'N/A'],
-  ['payment_intent_id', 'N/A', ''],
-  ...DATES,
-  ['tax', 0, 0],
-  ['shipping', 0, 0],
-  ['sub_total', 0, 0],
-  ['service_charge', 0, 0],
-  ['total', 0, 0],
-];
+const PART_PRICE = {
+  id: code(),
+  auto_part_id: code(),
+  price: text(),
+  qty: code(),
+  used_qty: code(),
+  created_at: date(),
+  updated_at: date(),
+  available_qty: code(),
+} satisfies Table<PriceData>;
 
-// ---- readers and empty values ----
+const PART_IMAGE = {
+  id: v(0),
+  auto_part_id: v(0),
+  name: v('N/A'),
+  media_path: v('N/A'),
+  type: v(0),
+  is_main: v(0),
+  status: v(0),
+  created_at: date(),
+  updated_at: date(),
+  media_url: v('N/A'),
+} satisfies Table<AutoPartImage>;
 
-const readBrand = (m: JsonMap) => read(m, BRAND_ROWS) as unknown as VehicleBrand;
-const emptyBrand = () => blank(BRAND_ROWS) as unknown as VehicleBrand;
-const readPrice = (m: JsonMap) => read(m, PRICE_ROWS) as unknown as VehiclePriceData;
-const emptyPrice = () => blank(PRICE_ROWS) as unknown as VehiclePriceData;
-const readAdvance = (m: JsonMap) => read(m, ADVANCE_ROWS) as unknown as VehicleAdvanceData;
-const emptyAdvance = () => blank(ADVANCE_ROWS) as unknown as VehicleAdvanceData;
-const readImage = (m: JsonMap) => read(m, IMAGE_ROWS) as unknown as VehicleImageElement;
-const emptyImage = () => blank(IMAGE_ROWS) as unknown as VehicleImageElement;
-const readPartVehicle = (m: JsonMap) => read(m, PART_VEHICLE_ROWS) as unknown as Vehicle;
-const emptyPartVehicle = () => blank(PART_VEHICLE_ROWS) as unknown as Vehicle;
-const readPartPrice = (m: JsonMap) => read(m, PART_PRICE_ROWS) as unknown as PriceData;
-const emptyPartPrice = () => blank(PART_PRICE_ROWS) as unknown as PriceData;
-const readPartImage = (m: JsonMap) => read(m, PART_IMAGE_ROWS) as unknown as AutoPartImage;
+const readPartVehicle = (m: JsonMap): Vehicle => readTable(m, PART_VEHICLE);
+const emptyPartVehicle = (): Vehicle => emptyTable(PART_VEHICLE);
+const readPartPrice = (m: JsonMap): PriceData => readTable(m, PART_PRICE);
+const emptyPartPrice = (): PriceData => emptyTable(PART_PRICE);
+const readPartImage = (m: JsonMap): AutoPartImage => readTable(m, PART_IMAGE);
 
-function readVehicle(m: JsonMap): VehicleClass {
-  const r = read(m, VEHICLE_ROWS);
-  r.vehicle_brand = recordOr(m, 'vehicle_brand', readBrand, emptyBrand);
-  r.vehicle_model = recordOr(m, 'vehicle_model', readBrand, emptyBrand);
-  r.vehicle_price_data = recordOr(m, 'vehicle_price_data', readPrice, emptyPrice);
-  r.vehicle_advance_data = recordOr(m, 'vehicle_advance_data', readAdvance, emptyAdvance);
-  r.vehicle_image = recordOr(m, 'vehicle_image', readImage, emptyImage);
-  r.vehicle_body_style = untypedOr(m, 'vehicle_body_style', 'N/A');
-  r.all_vehicle_image = reqMapList(m, 'all_vehicle_image', readImage);
-  return r as unknown as VehicleClass;
-}
+const PART = {
+  id: v(0),
+  name: v('N/A'),
+  slug: v('N/A'),
+  brand_id: v('N/A'),
+  model_id: v('N/A'),
+  grade: v('N/A'),
+  stock_type: v(0),
+  stock_id: v('N/A'),
+  description: v('N/A'),
+  status: v(0),
+  deleted_at: v('N/A'),
+  created_at: date(),
+  updated_at: date(),
+  created_at_human: v('N/A'),
+  deleted_at_human: v('N/A'),
+  brand_name: v('N/A'),
+  model_name: v('N/A'),
+  vehicle_brand: field.record(readPartVehicle, emptyPartVehicle),
+  vehicle_model: field.record(readPartVehicle, emptyPartVehicle),
+  price_data: field.record(readPartPrice, emptyPartPrice),
+  images: field.list(readPartImage),
+} satisfies Table<AutoPart>;
 
-function emptyVehicle(): VehicleClass {
-  const r = blank(VEHICLE_ROWS);
-  r.vehicle_brand = emptyBrand();
-  r.vehicle_model = emptyBrand();
-  r.vehicle_price_data = emptyPrice();
-  r.vehicle_advance_data = emptyAdvance();
-  r.vehicle_image = emptyImage();
-  r.all_vehicle_image = [];
-  return r as unknown as VehicleClass;
-}
+const readAutoPart = (m: JsonMap): AutoPart => readTable(m, PART);
 
-function readAutoPart(m: JsonMap): AutoPart {
-  const r = read(m, PART_ROWS);
-  r.vehicle_brand = recordOr(m, 'vehicle_brand', readPartVehicle, emptyPartVehicle);
-  r.vehicle_model = recordOr(m, 'vehicle_model', readPartVehicle, emptyPartVehicle);
-  r.price_data = recordOr(m, 'price_data', readPartPrice, emptyPartPrice);
-  r.images = reqMapList(m, 'images', readPartImage);
-  return r as unknown as AutoPart;
-}
+const ITEM = {
+  id: v(0),
+  cart_id: v(0),
+  item_id: v(0),
+  type: v(0),
+  pay_cycle: v(0),
+  amount: v('N/A'),
+  qty: v(0),
+  created_at: date(),
+  updated_at: date(),
+  pay_cycle_st: v('N/A'),
+  pay_cycle_text: v('N/A'),
+  tax_amount: v(0),
+  shipping_amount: v(0),
+  stripe_price_id: v('N/A'),
+  package: v('N/A'),
+  vehicle: field.record(readVehicle, emptyVehicle),
+  auto_part: field.optionalRecord(readAutoPart),
+  tax: v('N/A'),
+  shipping: v('N/A'),
+} satisfies Table<ItemElement>;
 
-function readItem(m: JsonMap): ItemElement {
-  const r = read(m, ITEM_HEAD_ROWS);
-  r.vehicle = recordOr(m, 'vehicle', readVehicle, emptyVehicle);
-  r.auto_part = optRecord(m, 'auto_part', readAutoPart);
-  read(m, ITEM_TAIL_ROWS, r);
-  return r as unknown as ItemElement;
-}
+const readItem = (m: JsonMap): ItemElement => readTable(m, ITEM);
 
-function readCart(m: JsonMap): Cart {
-  const r = read(m, CART_ROWS);
+const CART = {
+  id: code(),
+  user_id: code(),
+  status: code(),
+  type: code(),
+  payment_intent: v('N/A'),
+  payment_intent_id: text(),
+  created_at: date(),
+  updated_at: date(),
+  tax: code(),
+  shipping: code(),
+  sub_total: code(),
+  service_charge: code(),
+  total: code(),
   // A cart without items reads as an empty cart that keeps its other fields.
-  r.items = mapListOr(m, 'items', readItem, () => []);
-  return r as unknown as Cart;
-}
+  items: field.listOr(readItem),
+} satisfies Table<Cart>;
 
-function emptyCart(): Cart {
-  const r = blank(CART_ROWS);
-  r.items = [];
-  return r as unknown as Cart;
-}
+const readCart = (m: JsonMap): Cart => readTable(m, CART);
+const emptyCart = (): Cart => emptyTable(CART);
 
-function readCredentials(m: JsonMap): Credentials {
-  return read(m, [
-    ['client_secret', 'N/A'],
-    ['stripe_key', 'N/A'],
-  ]) as unknown as Credentials;
-}
+const CREDENTIALS = { client_secret: v('N/A'), stripe_key: v('N/A') } satisfies Table<Credentials>;
+const readCredentials = (m: JsonMap): Credentials => readTable(m, CREDENTIALS);
 
 function readData(m: JsonMap): Data {
   return { cart: recordOr(m, 'cart', readCart, emptyCart) };

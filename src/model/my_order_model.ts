@@ -2,15 +2,9 @@
 // Scalars are untyped: the value as sent, or the field's default when missing
 // or null. Only the dates, `document_is`/`status_is`, nested objects and lists
 // are checked.
-import {
-  type JsonMap,
-  DecodeError,
-  optRecord,
-  recordOr,
-  reqDateTime,
-  reqMapList,
-  untypedOr,
-} from './read';
+import { type JsonMap, type Table, emptyTable, field, readTable, reqDateTime, reqMapList } from './read';
+import type { VehicleImageElement as ImageRecord } from './vehicle_parts';
+import { FEE_KEYS } from './vehicle_parts';
 
 export interface Feedback {
   uuid: unknown;
@@ -88,19 +82,7 @@ export interface VehicleAdvanceData {
   weight_kg: unknown;
 }
 
-export interface VehicleImageElement {
-  id: unknown;
-  vehicle_id: unknown;
-  image_path: unknown;
-  is_main: unknown;
-  status: unknown;
-  img_type: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  image: unknown;
-  created_at_human: unknown;
-}
+export type VehicleImageElement = ImageRecord;
 
 /** The bought item: a stock vehicle or an auto part (the line's `type` tells which). */
 export interface ItemsDetails {
@@ -154,193 +136,142 @@ export interface MyOrders {
   data: Data[];
 }
 
-type Row = readonly [key: string, fallback: unknown];
+/** Read as sent; `fallback` when missing or null. */
+const v = (fallback: unknown, ...empty: [unknown?]) => field.value(fallback, ...empty);
 
-function read(m: JsonMap, rows: readonly Row[]): Record<string, unknown> {
-  const r: Record<string, unknown> = {};
-  for (const [key, fallback] of rows) r[key] = untypedOr(m, key, fallback);
-  return r;
-}
+const nulls = <K extends string>(keys: readonly K[]) => field.each(keys, () => v(null));
 
-const nulls = (keys: string[]): Row[] => keys.map((k): Row => [k, null]);
+const FEEDBACK = { uuid: v(null), rating: v(0), comment: v(null), status: v(0) } satisfies Table<Feedback>;
 
-function objectOrNull<T>(m: JsonMap, key: string, readRecord: (m: JsonMap) => T): T | null {
-  return optRecord(m, key, readRecord) ?? null;
-}
+const DOCUMENT = {
+  id: v(0),
+  order_id: v(null),
+  name: v(null),
+  path: v(null),
+  type: v(0),
+  status: v(0),
+  path_url: v(null),
+} satisfies Table<Document>;
 
-function boolOrNull(m: JsonMap, key: string): boolean | null {
-  const v = m[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new DecodeError(`"${key}": expected boolean, got ${typeof v}`);
-  return v;
-}
+const BRAND = {
+  id: v(0),
+  ...nulls(['name', 'slug', 'image', 'status', 'created_at_human', 'introduction', 'logo'] as const),
+} satisfies Table<VehicleBrand>;
 
-function readFeedback(m: JsonMap): Feedback {
-  return read(m, [
-    ['uuid', null],
-    ['rating', 0],
-    ['comment', null],
-    ['status', 0],
-  ]) as unknown as Feedback;
-}
+const MODEL = nulls(['name', 'status'] as const) satisfies Table<VehicleModel>;
 
-function readDocument(m: JsonMap): Document {
-  return read(m, [
-    ['id', 0],
-    ['order_id', null],
-    ['name', null],
-    ['path', null],
-    ['type', 0],
-    ['status', 0],
-    ['path_url', null],
-  ]) as unknown as Document;
-}
+const PRICE = {
+  id: v(0),
+  vehicle_id: v(0),
+  price_type: v(0),
+  ...nulls(['push_price', 'total_price', ...FEE_KEYS] as const),
+} satisfies Table<VehiclePriceData>;
 
-function readBrand(m: JsonMap): VehicleBrand {
-  return read(m, [
-    ['id', 0],
-    ...nulls(['name', 'slug', 'image', 'status', 'created_at_human', 'introduction', 'logo']),
-  ]) as unknown as VehicleBrand;
-}
+const ADVANCE = {
+  id: v(0),
+  vehicle_id: v(0),
+  ...nulls([
+    'city',
+    'country',
+    'engine_size',
+    'version',
+    'millage',
+    'doors',
+    'm3_size',
+    'weight',
+    'loading_capacity',
+    'width',
+    'length',
+    'height',
+    'worked_hours',
+    'lifting_capacity',
+    'engine_size_cc',
+    'millage_km',
+    'loading_capacity_kg',
+    'size',
+    'weight_kg',
+  ] as const),
+} satisfies Table<VehicleAdvanceData>;
 
-function readModel(m: JsonMap): VehicleModel {
-  return read(m, nulls(['name', 'status'])) as unknown as VehicleModel;
-}
+/** "N/A" when missing; the picture of an item sent without one has zero codes, empty texts and dates now. */
+const IMAGE = {
+  id: v('N/A', 0),
+  vehicle_id: v('N/A', 0),
+  image_path: v('N/A', ''),
+  is_main: v('N/A', 0),
+  status: v('N/A', 0),
+  img_type: v('N/A', 0),
+  deleted_at: v('N/A', 0),
+  created_at: field.date(),
+  updated_at: field.date(),
+  image: v('N/A', ''),
+  created_at_human: v('N/A', ''),
+} satisfies Table<VehicleImageElement>;
 
-function readPriceData(m: JsonMap): VehiclePriceData {
-  return read(m, [
-    ['id', 0],
-    ['vehicle_id', 0],
-    ['price_type', 0],
-    ...nulls([
-      'push_price',
-      'total_price',
-      'auction_fees',
-      'recycling_fees',
-      'consumption_tax',
-      'shipping_agent_fees',
-      'document_fees',
-      'picture_radiation_fees',
-      'millage_fees',
-      'port_rent',
-      'transportation_fees',
-      'miscellaneous_charges',
-    ]),
-  ]) as unknown as VehiclePriceData;
-}
+const readFeedback = (m: JsonMap): Feedback => readTable(m, FEEDBACK);
+const readDocument = (m: JsonMap): Document => readTable(m, DOCUMENT);
+const readBrand = (m: JsonMap): VehicleBrand => readTable(m, BRAND);
+const readModel = (m: JsonMap): VehicleModel => readTable(m, MODEL);
+const readPriceData = (m: JsonMap): VehiclePriceData => readTable(m, PRICE);
+const readAdvanceData = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
+const readImage = (m: JsonMap): VehicleImageElement => readTable(m, IMAGE);
+const emptyImage = (): VehicleImageElement => emptyTable(IMAGE);
 
-function readAdvanceData(m: JsonMap): VehicleAdvanceData {
-  return read(m, [
-    ['id', 0],
-    ['vehicle_id', 0],
-    ...nulls([
-      'city',
-      'country',
-      'engine_size',
-      'version',
-      'millage',
-      'doors',
-      'm3_size',
-      'weight',
-      'loading_capacity',
-      'width',
-      'length',
-      'height',
-      'worked_hours',
-      'lifting_capacity',
-      'engine_size_cc',
-      'millage_km',
-      'loading_capacity_kg',
-      'size',
-      'weight_kg',
-    ]),
-  ]) as unknown as VehicleAdvanceData;
-}
-
-const IMAGE_HEAD = ['id', 'vehicle_id', 'image_path', 'is_main', 'status', 'img_type', 'deleted_at'];
-
-function readImage(m: JsonMap): VehicleImageElement {
-  const r = read(
-    m,
-    IMAGE_HEAD.map((k): Row => [k, 'N/A']),
-  );
-  r.created_at = reqDateTime(m, 'created_at');
-  r.updated_at = reqDateTime(m, 'updated_at');
-  r.image = untypedOr(m, 'image', 'N/A');
-  r.created_at_human = untypedOr(m, 'created_at_human', 'N/A');
-  return r as unknown as VehicleImageElement;
-}
-
-/** The picture of an item sent without one: zero codes, empty texts, dates now. */
-function emptyImage(): VehicleImageElement {
-  return {
-    id: 0,
-    vehicle_id: 0,
-    image_path: '',
-    is_main: 0,
-    status: 0,
-    img_type: 0,
-    deleted_at: 0,
-    created_at: new Date(),
-    updated_at: new Date(),
-    image: '',
-    created_at_human: '',
-  };
-}
+const ITEMS_DETAILS = {
+  id: v(0),
+  name: v('N/A'),
+  brand_name: v('N/A'),
+  model_name: v('N/A'),
+  vehicle_brand: field.recordOrNull(readBrand),
+  vehicle_model: field.recordOrNull(readModel),
+  vehicle_price_data: field.recordOrNull(readPriceData),
+  vehicle_advance_data: field.recordOrNull(readAdvanceData),
+  vehicle_image: field.record(readImage, emptyImage),
+  price: v('N/A'),
+} satisfies Table<ItemsDetails>;
 
 function readItemsDetails(m: JsonMap): ItemsDetails {
   // Only checked: both dates must be present and valid.
   reqDateTime(m, 'created_at');
   reqDateTime(m, 'updated_at');
-  return {
-    id: untypedOr(m, 'id', 0),
-    name: untypedOr(m, 'name', 'N/A'),
-    brand_name: untypedOr(m, 'brand_name', 'N/A'),
-    model_name: untypedOr(m, 'model_name', 'N/A'),
-    vehicle_brand: objectOrNull(m, 'vehicle_brand', readBrand),
-    vehicle_model: objectOrNull(m, 'vehicle_model', readModel),
-    vehicle_price_data: objectOrNull(m, 'vehicle_price_data', readPriceData),
-    vehicle_advance_data: objectOrNull(m, 'vehicle_advance_data', readAdvanceData),
-    vehicle_image: recordOr(m, 'vehicle_image', readImage, emptyImage),
-    price: untypedOr(m, 'price', 'N/A'),
-  };
+  return readTable(m, ITEMS_DETAILS);
 }
 
-function readOrderItem(m: JsonMap): OrderItem {
-  return {
-    id: untypedOr(m, 'id', 0),
-    slug: untypedOr(m, 'slug', null),
-    order_id: untypedOr(m, 'order_id', 0),
-    cart_item_id: untypedOr(m, 'cart_item_id', null),
-    amount: untypedOr(m, 'amount', null),
-    status: untypedOr(m, 'status', 0),
-    type: untypedOr(m, 'type', null),
-    qty: untypedOr(m, 'qty', 0),
-    created_at: reqDateTime(m, 'created_at'),
-    created_at_human: untypedOr(m, 'created_at_human', null),
-    updated_at_human: untypedOr(m, 'updated_at_human', null),
-    items_details: objectOrNull(m, 'items_details', readItemsDetails),
-  };
-}
+const ORDER_ITEM = {
+  id: v(0),
+  slug: v(null),
+  order_id: v(0),
+  cart_item_id: v(null),
+  amount: v(null),
+  status: v(0),
+  type: v(null),
+  qty: v(0),
+  created_at: field.date(),
+  created_at_human: v(null),
+  updated_at_human: v(null),
+  items_details: field.recordOrNull(readItemsDetails),
+} satisfies Table<OrderItem>;
 
-function readOrder(m: JsonMap): Data {
-  return {
-    id: untypedOr(m, 'id', 0),
-    slug: untypedOr(m, 'slug', null),
-    user_id: untypedOr(m, 'user_id', 0),
-    cart_id: untypedOr(m, 'cart_id', 0),
-    tax: untypedOr(m, 'tax', null),
-    shipping: untypedOr(m, 'shipping', null),
-    total: untypedOr(m, 'total', null),
-    status: untypedOr(m, 'status', 0),
-    created_at_human: untypedOr(m, 'created_at_human', null),
-    document_is: boolOrNull(m, 'document_is'),
-    status_is: boolOrNull(m, 'status_is'),
-    feedback: objectOrNull(m, 'feedback', readFeedback),
-    document: objectOrNull(m, 'document', readDocument),
-    order_items: reqMapList(m, 'order_items', readOrderItem),
-  };
-}
+const readOrderItem = (m: JsonMap): OrderItem => readTable(m, ORDER_ITEM);
+
+const ORDER = {
+  id: v(0),
+  slug: v(null),
+  user_id: v(0),
+  cart_id: v(0),
+  tax: v(null),
+  shipping: v(null),
+  total: v(null),
+  status: v(0),
+  created_at_human: v(null),
+  document_is: field.boolOrNull(),
+  status_is: field.boolOrNull(),
+  feedback: field.recordOrNull(readFeedback),
+  document: field.recordOrNull(readDocument),
+  order_items: field.list(readOrderItem),
+} satisfies Table<Data>;
+
+const readOrder = (m: JsonMap): Data => readTable(m, ORDER);
 
 export const Feedback = { fromJson: readFeedback };
 export const Document = { fromJson: readDocument };

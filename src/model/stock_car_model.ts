@@ -3,6 +3,9 @@
 // and parsed; brand, model, pictures and the lists are required.
 import {
   type JsonMap,
+  type Table,
+  emptyTable,
+  field,
   has,
   parseJsonObject,
   recordOr,
@@ -11,8 +14,10 @@ import {
   reqList,
   reqMap,
   reqMapList,
+  readTable,
   untyped,
 } from './read';
+import type { VehicleImageElement as ImageRecord, VehiclePriceData as PriceRecord } from './vehicle_parts';
 
 export interface Link {
   url: unknown;
@@ -33,27 +38,7 @@ export interface VehicleModel {
   status: unknown;
 }
 
-export interface VehiclePriceData {
-  id: unknown;
-  vehicle_id: unknown;
-  price_type: unknown;
-  currency: unknown;
-  push_price: unknown;
-  total_price: unknown;
-  auction_fees: unknown;
-  recycling_fees: unknown;
-  consumption_tax: unknown;
-  shipping_agent_fees: unknown;
-  document_fees: unknown;
-  picture_radiation_fees: unknown;
-  millage_fees: unknown;
-  port_rent: unknown;
-  transportation_fees: unknown;
-  miscellaneous_charges: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-}
+export type VehiclePriceData = PriceRecord;
 
 export interface VehicleAdvanceData {
   id: unknown;
@@ -83,19 +68,8 @@ export interface VehicleAdvanceData {
   weight_kg: unknown;
 }
 
-export interface Images {
-  id: unknown;
-  vehicle_id: unknown;
-  image_path: unknown;
-  is_main: unknown;
-  status: unknown;
-  img_type: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  image: unknown;
-  created_at_human: unknown;
-}
+/** One picture of the vehicle. */
+export type Images = ImageRecord;
 
 /** One stock vehicle of the page. */
 export interface Data {
@@ -212,24 +186,16 @@ function readPriceData(m: JsonMap): VehiclePriceData {
   };
 }
 
-function readAdvanceData(m: JsonMap): VehicleAdvanceData {
-  const r = {} as Record<string, unknown>;
-  for (const k of ADVANCE_HEAD) r[k] = untyped(m, k);
-  r.created_at = reqDateTime(m, 'created_at');
-  r.updated_at = reqDateTime(m, 'updated_at');
-  for (const k of ADVANCE_TAIL) r[k] = untyped(m, k);
-  return r as unknown as VehicleAdvanceData;
-}
+/** As sent, null when missing; a vehicle sent without technical data has all null and both dates now. */
+const ADVANCE = {
+  ...field.each(ADVANCE_HEAD, () => field.value(null)),
+  created_at: field.date(),
+  updated_at: field.date(),
+  ...field.each(ADVANCE_TAIL, () => field.value(null)),
+} satisfies Table<VehicleAdvanceData>;
 
-/** The technical data of a vehicle sent without any: all null, both dates now. */
-function emptyAdvanceData(): VehicleAdvanceData {
-  const r = {} as Record<string, unknown>;
-  for (const k of ADVANCE_HEAD) r[k] = null;
-  r.created_at = new Date();
-  r.updated_at = new Date();
-  for (const k of ADVANCE_TAIL) r[k] = null;
-  return r as unknown as VehicleAdvanceData;
-}
+const readAdvanceData = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
+const emptyAdvanceData = (): VehicleAdvanceData => emptyTable(ADVANCE);
 
 function readImage(m: JsonMap): Images {
   return {

@@ -1,7 +1,7 @@
 // Stock filter options (GET /api/vehicles/parameters).
 // Scalars are untyped: the value as sent, null when the key is missing.
 // Lists and nested objects are null when missing or null; `years` is required.
-import { type JsonMap, has, reqList, reqMap, reqMapList, reqNull, untyped } from './read';
+import { type JsonMap, listOrNull, objectOrNull, reqList, reqNull, untyped } from './read';
 
 export interface Brand {
   id: unknown;
@@ -107,14 +107,6 @@ function readRange<L extends string>(labels: readonly L[]) {
     for (const label of labels) r[label] = untyped(m, label);
     return r;
   };
-}
-
-function objectOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
-  return has(m, key) ? read(reqMap(m, key)) : null;
-}
-
-function listOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T[] | null {
-  return has(m, key) ? reqMapList(m, key, read) : null;
 }
 
 function readBrand(m: JsonMap): Brand {
