@@ -90,7 +90,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
   const pickF = async () => {
     if (picking.current) return;
     picking.current = true;
-    let picked: PickedFile | null = null;
+    let picked: PickedFile | null;
     try {
       picked = await platform().filePicker.pickFile('imageOrPdf');
     } catch {
