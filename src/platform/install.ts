@@ -8,6 +8,7 @@ import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
 import type { ToastQueue } from './toasts';
+import { WindowUrlLauncher } from './url_launcher';
 
 /** Picks the real ports for a phone, or the browser ones, at start-up. */
 export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
@@ -20,17 +21,20 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     cloud: defaultCloudCore(),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeUrlLauncher }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
       import('./native_file_picker'),
+      import('./native_url_launcher'),
     ]);
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
     ports.filePicker = new NativeFilePicker();
+    ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = new BrowserFilePicker();
+    ports.urlLauncher = new WindowUrlLauncher();
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
     // local sheet serves the demo and the browser tests and is left out of release builds.

@@ -6,6 +6,7 @@ import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
 import { RecordingToasts, type Toasts } from './toasts';
+import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** The platform ports the app uses. Screens and services reach the platform only here. */
 export interface Platform {
@@ -17,6 +18,7 @@ export interface Platform {
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
   filePicker: FilePicker;
+  urlLauncher: UrlLauncher;
 }
 
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
@@ -30,6 +32,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
+    urlLauncher: new RecordingUrlLauncher(),
   };
 }
 
