@@ -1,6 +1,8 @@
 import {
   toast_already_in_cart,
   toast_bike_bid,
+  toast_blue,
+  toast_payment_error,
   toast_bookmark_failed,
   toast_contact_done,
   toast_contact_sent,
@@ -30,6 +32,8 @@ export const TOAST_BACKGROUND = {
   contactSent: toast_contact_sent,
   contactDone: toast_contact_done,
   alreadyInCart: toast_already_in_cart,
+  notice: toast_blue,
+  paymentError: toast_payment_error,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
@@ -42,6 +46,8 @@ export interface ToastOptions {
   fontSize?: number | null;
   /** Short (2 s) unless told, except the black 'long' kind (3.5 s). */
   durationMs?: number;
+  /** At the bottom unless told. */
+  position?: 'bottom' | 'middle';
 }
 
 /**
@@ -55,7 +61,7 @@ export function showToast(message: string, kind: ToastKind, options: ToastOption
     textColor: toast_text,
     fontSize: options.fontSize === null ? undefined : (options.fontSize ?? 16),
     durationMs: options.durationMs ?? (kind === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS),
-    position: 'bottom',
+    position: options.position ?? 'bottom',
   });
 }
 

@@ -1,9 +1,10 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
+import { ScriptedFilePicker, type FilePicker } from './file_picker';
 import { DirectImageCache, type ImageCache } from './image_cache';
 import { ConsoleLog, type LogSink } from './log_sink';
 import { NoOrientationLock, type OrientationLock } from './orientation';
-import { LocalPaymentSheet, type PaymentSheet } from './payment_sheet';
+import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
@@ -19,6 +20,7 @@ export interface Platform {
   toasts: Toasts;
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
+  filePicker: FilePicker;
   urlLauncher: UrlLauncher;
   /** Network pictures kept between runs. */
   imageCache: ImageCache;
@@ -36,7 +38,8 @@ export function memoryPlatform(): Platform {
     worker: new InlineWorker(),
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
-    paymentSheet: new LocalPaymentSheet(),
+    paymentSheet: new UnavailablePaymentSheet(),
+    filePicker: new ScriptedFilePicker(),
     urlLauncher: new RecordingUrlLauncher(),
     imageCache: new DirectImageCache(),
     orientation: new NoOrientationLock(),
