@@ -15,6 +15,8 @@ import { useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { CustomBottomSheetBike } from '../../widget/auction/custom_bottom_sheet_bike';
 import { CustomBottomSheetCar } from '../../widget/auction/custom_bottom_sheet_car';
 import { sheetToast } from '../../widget/auction/auction_toasts';
+import { StatiticsBottomSheetCar } from '../../widget/statitics_custom_bottom_sheet/statitics_bottom_sheet_car';
+import { StatiticsCustomBottomSheetBike } from '../../widget/statitics_custom_bottom_sheet/statitics_custom_bottom_sheet_bike';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
@@ -49,16 +51,6 @@ function MotorcycleIcon() {
         <path d="M5 16l4-6h5l3 6M14 10l-2-4h3M9 10h6" />
       </g>
     </svg>
-  );
-}
-
-/** The statistics sheets come later; until then the statistics mode shows this. */
-function StatisticsSheetPlaceholder({ title, kind }: { title: string; kind: VehicleType }) {
-  return (
-    <div className="auction-home__stats" data-testid="statistics-sheet">
-      <div className="auction-home__stats-title">{title}</div>
-      <div className="auction-home__stats-text">{kind === 'Car' ? 'Car' : 'Bike'} statistics are coming soon.</div>
-    </div>
   );
 }
 
@@ -180,7 +172,8 @@ export function AuctionHomePage() {
           <div className="auction-home__sheet" onClick={mode === 'no' && vehicleType === 'Car' ? refresh : undefined}>
             {mode === 'no' && vehicleType === 'Car' && <CustomBottomSheetCar key={sheetKey} title={title} />}
             {mode === 'no' && vehicleType === 'Bike' && <CustomBottomSheetBike key={sheetKey} title={title} />}
-            {mode === 'ok' && <StatisticsSheetPlaceholder key={sheetKey} title={title} kind={vehicleType} />}
+            {mode === 'ok' && vehicleType === 'Car' && <StatiticsBottomSheetCar key={sheetKey} title={title} />}
+            {mode === 'ok' && vehicleType === 'Bike' && <StatiticsCustomBottomSheetBike key={sheetKey} title={title} />}
           </div>
         </div>
         <IonPopover isOpen={menuEvent !== null} event={menuEvent ?? undefined} onDidDismiss={() => setMenuEvent(null)} className="auction-home__menu">
