@@ -68,12 +68,22 @@ export function ImageCarousel({
     };
   }, [api, onSelect]);
 
+  // A re-initialisation (the page's entry animation resizes the carousel) restarts the
+  // plugin stopped: play again whenever it happens.
   useEffect(() => {
-    const plugin = api?.plugins().autoplay;
-    if (!plugin) return;
-    if (onTop && urls.length > 1) plugin.play();
-    else plugin.stop();
-    return () => plugin.stop();
+    if (!api) return;
+    const play = () => {
+      const plugin = api.plugins().autoplay;
+      if (!plugin) return;
+      if (onTop && urls.length > 1) plugin.play();
+      else plugin.stop();
+    };
+    play();
+    api.on('reInit', play);
+    return () => {
+      api.off('reInit', play);
+      api.plugins().autoplay?.stop();
+    };
   }, [api, onTop, urls.length]);
 
   const placeholderId = testId ? `${testId}-placeholder` : undefined;
