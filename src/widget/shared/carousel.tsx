@@ -68,23 +68,24 @@ export function ImageCarousel({
     };
   }, [api, onSelect]);
 
-  // A re-initialisation (the page's entry animation resizes the carousel) restarts the
-  // plugin stopped: play again whenever it happens.
+  // Embla re-initialises its plugins on a resize or new slides, which leaves the
+  // autoplay stopped: start it again after every re-initialisation.
+  const shouldPlay = onTop && urls.length > 1;
   useEffect(() => {
     if (!api) return;
-    const play = () => {
+    const apply = () => {
       const plugin = api.plugins().autoplay;
       if (!plugin) return;
-      if (onTop && urls.length > 1) plugin.play();
+      if (shouldPlay) plugin.play();
       else plugin.stop();
     };
-    play();
-    api.on('reInit', play);
+    apply();
+    api.on('reInit', apply);
     return () => {
-      api.off('reInit', play);
+      api.off('reInit', apply);
       api.plugins().autoplay?.stop();
     };
-  }, [api, onTop, urls.length]);
+  }, [api, shouldPlay]);
 
   const placeholderId = testId ? `${testId}-placeholder` : undefined;
   if (urls.length === 0) {
