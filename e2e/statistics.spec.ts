@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, type RecordedRequest } from './helpers';
+import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
 
 const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -155,25 +155,35 @@ test.describe('statistics page', () => {
     const home = await openStatistics(page);
     await lexusResults(page, home);
     const cards = home.getByTestId('auction-car-card');
+    // A refused add keeps the row's menu; "Add To Bookmark" then sends nothing.
+    await script({ path: '/api/user/favorites/add', method: 'POST', status: 422, body: { message: 'Already in your bookmarks.' } });
+    await choose(page, cards.nth(3).getByTestId('bookmark-menu'), 'Group D');
+    await expect(toast(page, 'Failed to add wishlist')).toBeVisible();
+    await expect.poll(async () => (await searches()).length).toBe(2);
     await choose(page, cards.nth(3).getByTestId('bookmark-menu'), 'Add To Bookmark');
     await expect(toast(page, 'Please Select Group')).toBeVisible();
     await page.waitForTimeout(300);
-    expect(await requests('/api/user/favorites/add')).toHaveLength(0);
-    expect(await searches()).toHaveLength(1);
+    expect(await requests('/api/user/favorites/add')).toHaveLength(1);
+    expect(await searches()).toHaveLength(2);
 
     await choose(page, cards.nth(0).getByTestId('bookmark-menu'), 'Group C');
     await expect(toast(page, 'Added to Bookmark')).toBeVisible();
     const adds = await requests('/api/user/favorites/add');
-    expect(adds.map((r) => r.query)).toEqual([{ item_id: '3100000', type: '1', group_name: 'C' }]);
-    await expect.poll(async () => (await searches()).length).toBe(2);
+    expect(adds.map((r) => r.query)).toEqual([
+      { item_id: '3100123', type: '1', group_name: 'D' },
+      { item_id: '3100000', type: '1', group_name: 'C' },
+    ]);
+    await expect.poll(async () => (await searches()).length).toBe(3);
     await expect(cards.nth(0).getByText('Removed Bookmark')).toBeVisible();
 
     await cards.nth(1).getByText('Removed Bookmark').click();
     await expect(toast(page, 'Removed From Wishlist')).toBeVisible();
     const removes = await requests('/api/user/favorites/remove/auction-filter');
     expect(removes.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ vehicleId: '3100041', type: '1' }]);
-    await expect.poll(async () => (await searches()).length).toBe(3);
+    await expect.poll(async () => (await searches()).length).toBe(4);
     await expect(cards.nth(1).getByTestId('bookmark-menu')).toBeVisible();
+    // The menus follow their lots: the fourth row still shows its choice.
+    await expect(cards.nth(3).getByTestId('bookmark-menu').locator('.select-text')).toHaveText('Add To Bookmark');
     expect((await searches()).every((r) => r.query['page'] === '1' && bodyOf(r)['marka_id'] === '7')).toBe(true);
   });
 
