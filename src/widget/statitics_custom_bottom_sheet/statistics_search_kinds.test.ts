@@ -27,7 +27,7 @@ class FakeNetwork {
 }
 
 function core<L, F>(kind: SheetKind<L, F>, filters: F, net: FakeNetwork): AuctionSheetCore<L, F> {
-  return new AuctionSheetCore(kind, net as unknown as NetworkService, filters, () => undefined);
+  return new AuctionSheetCore(kind, net as unknown as NetworkService, filters);
 }
 const carCore = (net: FakeNetwork) => core(carStatistics, noStatisticsCarFilters(), net);
 const bikeCore = (net: FakeNetwork) => core(bikeStatistics, noStatisticsBikeFilters(), net);
