@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
-import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/image_cache';
+import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { StatiticsBikeDetailsShow, StatiticsCarDetailsShow, statisticsBikeView, statisticsCarView } from './statitics_details_show';
 
 // A carousel that turns every 4 s like the real one, without a layout engine.
@@ -36,9 +37,8 @@ class EchoCache implements ImageCache {
   }
 }
 
-beforeEach(() => setImageCache(new EchoCache()));
+beforeEach(() => setPlatform({ ...memoryPlatform(), imageCache: new EchoCache() }));
 afterEach(() => {
-  setImageCache(new DirectImageCache());
   vi.useRealTimers();
 });
 
