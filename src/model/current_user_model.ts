@@ -2,7 +2,7 @@
 // contact meta data, and the running membership with its item and package.
 // Untyped fields keep the JSON value as sent (null when missing); the dates
 // and the nested objects are strict.
-import { type JsonMap, optRecord, parseJsonObject, reqDateTime, reqMap, untyped } from './read';
+import { type JsonMap, type Table, emptyTable, field, optRecord, parseJsonObject, readTable, reqDateTime, reqMap, untyped } from './read';
 
 export interface MembershipPackage {
   id: unknown;
@@ -185,37 +185,32 @@ export interface MetaData {
   premiumMember: unknown;
 }
 
-const META_KEYS: ReadonlyArray<readonly [keyof MetaData, string]> = [
-  ['addersLineOne', 'adders_line_one'],
-  ['addersLineTwo', 'adders_line_two'],
-  ['state', 'state'],
-  ['zipCode', 'zip_code'],
-  ['country', 'country'],
-  ['avatar', 'avatar'],
-  ['firstName', 'first_name'],
-  ['lastName', 'last_name'],
-  ['gRecaptchaResponse', 'g-recaptcha-response'],
-  ['phoneNumber', 'phone_number'],
-  ['facebook', 'facebook'],
-  ['linkedin', 'linkedin'],
-  ['twitter', 'twitter'],
-  ['name', 'name'],
-  ['type', 'type'],
-  ['premiumMember', 'premium_member'],
-];
+/** As sent (null when missing) from its snake-case key; the empty text in the empty record. */
+const meta = (key: string) => field.from(key, field.value(null, ''));
+
+const META = {
+  addersLineOne: meta('adders_line_one'),
+  addersLineTwo: meta('adders_line_two'),
+  state: meta('state'),
+  zipCode: meta('zip_code'),
+  country: meta('country'),
+  avatar: meta('avatar'),
+  firstName: meta('first_name'),
+  lastName: meta('last_name'),
+  gRecaptchaResponse: meta('g-recaptcha-response'),
+  phoneNumber: meta('phone_number'),
+  facebook: meta('facebook'),
+  linkedin: meta('linkedin'),
+  twitter: meta('twitter'),
+  name: meta('name'),
+  type: meta('type'),
+  premiumMember: meta('premium_member'),
+} satisfies Table<MetaData>;
 
 export const MetaData = {
-  fromJson(m: JsonMap): MetaData {
-    const out: Record<string, unknown> = {};
-    for (const [field, key] of META_KEYS) out[field] = untyped(m, key);
-    return out as unknown as MetaData;
-  },
+  fromJson: (m: JsonMap): MetaData => readTable(m, META),
   /** Every field the empty text. */
-  empty(): MetaData {
-    const out: Record<string, unknown> = {};
-    for (const [field] of META_KEYS) out[field] = '';
-    return out as unknown as MetaData;
-  },
+  empty: (): MetaData => emptyTable(META),
 };
 
 export interface User {

@@ -4,8 +4,12 @@
 // or null. Dates are required everywhere. A missing nested object reads as its
 // empty value (an item's auto part stays absent). Never log these answers.
 import { type JsonMap, type Table, emptyTable, field, has, readTable, recordOr, reqMap } from './read';
-import type { VehicleImageElement as ImageRecord, VehiclePriceData as PriceRecord } from './vehicle_parts';
-import { FEE_KEYS } from './vehicle_parts';
+import type {
+  VehicleAdvanceData as AdvanceRecord,
+  VehicleImageElement as ImageRecord,
+  VehiclePriceData as PriceRecord,
+} from './vehicle_parts';
+import { ADVANCE_KEYS, ADVANCE_UNIT_KEYS, vehicleImageTable, vehiclePriceTable } from './vehicle_parts';
 
 export interface Credentials {
   client_secret: unknown;
@@ -32,32 +36,7 @@ export type VehicleModel = VehicleBrand;
 
 export type VehiclePriceData = PriceRecord;
 
-export interface VehicleAdvanceData {
-  id: unknown;
-  vehicle_id: unknown;
-  city: unknown;
-  country: unknown;
-  engine_size: unknown;
-  version: unknown;
-  millage: unknown;
-  doors: unknown;
-  m3_size: unknown;
-  weight: unknown;
-  loading_capacity: unknown;
-  width: unknown;
-  length: unknown;
-  height: unknown;
-  worked_hours: unknown;
-  lifting_capacity: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  engine_size_cc: unknown;
-  millage_km: unknown;
-  loading_capacity_kg: unknown;
-  size: unknown;
-  weight_kg: unknown;
-}
+export type VehicleAdvanceData = AdvanceRecord;
 
 export type VehicleImageElement = ImageRecord;
 
@@ -232,60 +211,18 @@ const BRAND = {
   vehicle_brand_id: code(),
 } satisfies Table<VehicleBrand>;
 
-const PRICE = {
-  id: code(),
-  vehicle_id: code(),
-  price_type: code(),
-  currency: text(),
-  push_price: text(),
-  total_price: text(),
-  ...each(FEE_KEYS, text),
-  deleted_at: text(),
-  created_at: date(),
-  updated_at: date(),
-} satisfies Table<VehiclePriceData>;
+const PRICE = vehiclePriceTable(code, text);
 
 const ADVANCE = {
   id: code(),
   vehicle_id: code(),
-  ...each(
-    [
-      'city',
-      'country',
-      'engine_size',
-      'version',
-      'millage',
-      'doors',
-      'm3_size',
-      'weight',
-      'loading_capacity',
-      'width',
-      'length',
-      'height',
-      'worked_hours',
-      'lifting_capacity',
-      'deleted_at',
-    ] as const,
-    text,
-  ),
+  ...each([...ADVANCE_KEYS, 'deleted_at'] as const, text),
   created_at: date(),
   updated_at: date(),
-  ...each(['engine_size_cc', 'millage_km', 'loading_capacity_kg', 'size', 'weight_kg'] as const, text),
+  ...each(ADVANCE_UNIT_KEYS, text),
 } satisfies Table<VehicleAdvanceData>;
 
-const IMAGE = {
-  id: code(),
-  vehicle_id: code(),
-  image_path: text(),
-  is_main: code(),
-  status: code(),
-  img_type: code(),
-  deleted_at: text(),
-  created_at: date(),
-  updated_at: date(),
-  image: text(),
-  created_at_human: text(),
-} satisfies Table<VehicleImageElement>;
+const IMAGE = vehicleImageTable(code, text);
 
 const readBrand = (m: JsonMap): VehicleBrand => readTable(m, BRAND);
 const emptyBrand = (): VehicleBrand => emptyTable(BRAND);

@@ -3,8 +3,12 @@
 // or null. Only the dates, `document_is`/`status_is`, nested objects and lists
 // are checked.
 import { type JsonMap, type Table, emptyTable, field, readTable, reqDateTime, reqMapList } from './read';
-import type { VehicleImageElement as ImageRecord } from './vehicle_parts';
-import { FEE_KEYS } from './vehicle_parts';
+import type {
+  VehicleAdvanceData as AdvanceRecord,
+  VehicleImageElement as ImageRecord,
+  VehiclePriceData as PriceRecord,
+} from './vehicle_parts';
+import { ADVANCE_KEYS, ADVANCE_UNIT_KEYS, FEE_KEYS, vehicleImageTable } from './vehicle_parts';
 
 export interface Feedback {
   uuid: unknown;
@@ -40,47 +44,11 @@ export interface VehicleModel {
   status: unknown;
 }
 
-export interface VehiclePriceData {
-  id: unknown;
-  vehicle_id: unknown;
-  price_type: unknown;
-  push_price: unknown;
-  total_price: unknown;
-  auction_fees: unknown;
-  recycling_fees: unknown;
-  consumption_tax: unknown;
-  shipping_agent_fees: unknown;
-  document_fees: unknown;
-  picture_radiation_fees: unknown;
-  millage_fees: unknown;
-  port_rent: unknown;
-  transportation_fees: unknown;
-  miscellaneous_charges: unknown;
-}
+/** The price breakdown without its currency, deletion and dates. */
+export type VehiclePriceData = Omit<PriceRecord, 'currency' | 'deleted_at' | 'created_at' | 'updated_at'>;
 
-export interface VehicleAdvanceData {
-  id: unknown;
-  vehicle_id: unknown;
-  city: unknown;
-  country: unknown;
-  engine_size: unknown;
-  version: unknown;
-  millage: unknown;
-  doors: unknown;
-  m3_size: unknown;
-  weight: unknown;
-  loading_capacity: unknown;
-  width: unknown;
-  length: unknown;
-  height: unknown;
-  worked_hours: unknown;
-  lifting_capacity: unknown;
-  engine_size_cc: unknown;
-  millage_km: unknown;
-  loading_capacity_kg: unknown;
-  size: unknown;
-  weight_kg: unknown;
-}
+/** The technical data without its deletion and dates. */
+export type VehicleAdvanceData = Omit<AdvanceRecord, 'deleted_at' | 'created_at' | 'updated_at'>;
 
 export type VehicleImageElement = ImageRecord;
 
@@ -170,43 +138,15 @@ const PRICE = {
 const ADVANCE = {
   id: v(0),
   vehicle_id: v(0),
-  ...nulls([
-    'city',
-    'country',
-    'engine_size',
-    'version',
-    'millage',
-    'doors',
-    'm3_size',
-    'weight',
-    'loading_capacity',
-    'width',
-    'length',
-    'height',
-    'worked_hours',
-    'lifting_capacity',
-    'engine_size_cc',
-    'millage_km',
-    'loading_capacity_kg',
-    'size',
-    'weight_kg',
-  ] as const),
+  ...nulls([...ADVANCE_KEYS, ...ADVANCE_UNIT_KEYS] as const),
 } satisfies Table<VehicleAdvanceData>;
 
 /** "N/A" when missing; the picture of an item sent without one has zero codes, empty texts and dates now. */
-const IMAGE = {
-  id: v('N/A', 0),
-  vehicle_id: v('N/A', 0),
-  image_path: v('N/A', ''),
-  is_main: v('N/A', 0),
-  status: v('N/A', 0),
-  img_type: v('N/A', 0),
-  deleted_at: v('N/A', 0),
-  created_at: field.date(),
-  updated_at: field.date(),
-  image: v('N/A', ''),
-  created_at_human: v('N/A', ''),
-} satisfies Table<VehicleImageElement>;
+const IMAGE = vehicleImageTable(
+  () => v('N/A', 0),
+  () => v('N/A', ''),
+  () => v('N/A', 0),
+);
 
 const readFeedback = (m: JsonMap): Feedback => readTable(m, FEEDBACK);
 const readDocument = (m: JsonMap): Document => readTable(m, DOCUMENT);

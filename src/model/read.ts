@@ -234,11 +234,6 @@ export function emptyTable<T>(table: Table<T>): T {
   return out as T;
 }
 
-/** A table's reader and empty form as a record's namespace functions. */
-export function tableRecord<T>(table: Table<T>): { fromJson: (m: JsonMap) => T; empty: () => T } {
-  return { fromJson: (m) => readTable(m, table), empty: () => emptyTable(table) };
-}
-
 export const field = {
   /**
    * The value as sent; `fallback` when missing or null. In the empty record the

@@ -17,7 +17,12 @@ import {
   readTable,
   untyped,
 } from './read';
-import type { VehicleImageElement as ImageRecord, VehiclePriceData as PriceRecord } from './vehicle_parts';
+import type {
+  VehicleAdvanceData as AdvanceRecord,
+  VehicleImageElement as ImageRecord,
+  VehiclePriceData as PriceRecord,
+} from './vehicle_parts';
+import { ADVANCE_KEYS, ADVANCE_UNIT_KEYS, vehicleImageTable, vehiclePriceTable } from './vehicle_parts';
 
 export interface Link {
   url: unknown;
@@ -40,33 +45,8 @@ export interface VehicleModel {
 
 export type VehiclePriceData = PriceRecord;
 
-export interface VehicleAdvanceData {
-  id: unknown;
-  vehicle_id: unknown;
-  city: unknown;
-  country: unknown;
-  engine_size: unknown;
-  version: unknown;
-  millage: unknown;
-  doors: unknown;
-  m3_size: unknown;
-  special_note: unknown;
-  weight: unknown;
-  loading_capacity: unknown;
-  width: unknown;
-  length: unknown;
-  height: unknown;
-  worked_hours: unknown;
-  lifting_capacity: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  engine_size_cc: unknown;
-  millage_km: unknown;
-  loading_capacity_kg: unknown;
-  size: unknown;
-  weight_kg: unknown;
-}
+/** The technical data, with the seller's note. */
+export type VehicleAdvanceData = AdvanceRecord & { special_note: unknown };
 
 /** One picture of the vehicle. */
 export type Images = ImageRecord;
@@ -124,27 +104,6 @@ export interface StockCarModel {
   total: unknown;
 }
 
-const ADVANCE_HEAD = [
-  'id',
-  'vehicle_id',
-  'city',
-  'country',
-  'engine_size',
-  'version',
-  'millage',
-  'doors',
-  'm3_size',
-  'special_note',
-  'weight',
-  'loading_capacity',
-  'width',
-  'length',
-  'height',
-  'worked_hours',
-  'lifting_capacity',
-  'deleted_at',
-] as const;
-const ADVANCE_TAIL = ['engine_size_cc', 'millage_km', 'loading_capacity_kg', 'size', 'weight_kg'] as const;
 
 function readLink(m: JsonMap): Link {
   return { url: untyped(m, 'url'), label: untyped(m, 'label'), active: reqBool(m, 'active') };
@@ -162,56 +121,27 @@ function readModel(m: JsonMap): VehicleModel {
   return { name: untyped(m, 'name'), status: untyped(m, 'status') };
 }
 
-function readPriceData(m: JsonMap): VehiclePriceData {
-  return {
-    id: untyped(m, 'id'),
-    vehicle_id: untyped(m, 'vehicle_id'),
-    price_type: untyped(m, 'price_type'),
-    currency: untyped(m, 'currency'),
-    push_price: untyped(m, 'push_price'),
-    total_price: untyped(m, 'total_price'),
-    auction_fees: untyped(m, 'auction_fees'),
-    recycling_fees: untyped(m, 'recycling_fees'),
-    consumption_tax: untyped(m, 'consumption_tax'),
-    shipping_agent_fees: untyped(m, 'shipping_agent_fees'),
-    document_fees: untyped(m, 'document_fees'),
-    picture_radiation_fees: untyped(m, 'picture_radiation_fees'),
-    millage_fees: untyped(m, 'millage_fees'),
-    port_rent: untyped(m, 'port_rent'),
-    transportation_fees: untyped(m, 'transportation_fees'),
-    miscellaneous_charges: untyped(m, 'miscellaneous_charges'),
-    deleted_at: untyped(m, 'deleted_at'),
-    created_at: reqDateTime(m, 'created_at'),
-    updated_at: reqDateTime(m, 'updated_at'),
-  };
-}
+/** As sent, null when missing. */
+const asSent = () => field.value(null);
+const PRICE = vehiclePriceTable(asSent, asSent);
+const IMAGE = vehicleImageTable(asSent, asSent);
+
+const readPriceData = (m: JsonMap): VehiclePriceData => readTable(m, PRICE);
+const readImage = (m: JsonMap): Images => readTable(m, IMAGE);
 
 /** As sent, null when missing; a vehicle sent without technical data has all null and both dates now. */
 const ADVANCE = {
-  ...field.each(ADVANCE_HEAD, () => field.value(null)),
+  id: asSent(),
+  vehicle_id: asSent(),
+  // The seller's note comes after the cubic size.
+  ...field.each([...ADVANCE_KEYS.slice(0, 7), 'special_note', ...ADVANCE_KEYS.slice(7), 'deleted_at'] as const, asSent),
   created_at: field.date(),
   updated_at: field.date(),
-  ...field.each(ADVANCE_TAIL, () => field.value(null)),
+  ...field.each(ADVANCE_UNIT_KEYS, asSent),
 } satisfies Table<VehicleAdvanceData>;
 
 const readAdvanceData = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
 const emptyAdvanceData = (): VehicleAdvanceData => emptyTable(ADVANCE);
-
-function readImage(m: JsonMap): Images {
-  return {
-    id: untyped(m, 'id'),
-    vehicle_id: untyped(m, 'vehicle_id'),
-    image_path: untyped(m, 'image_path'),
-    is_main: untyped(m, 'is_main'),
-    status: untyped(m, 'status'),
-    img_type: untyped(m, 'img_type'),
-    deleted_at: untyped(m, 'deleted_at'),
-    created_at: reqDateTime(m, 'created_at'),
-    updated_at: reqDateTime(m, 'updated_at'),
-    image: untyped(m, 'image'),
-    created_at_human: untyped(m, 'created_at_human'),
-  };
-}
 
 function readData(m: JsonMap): Data {
   return {
