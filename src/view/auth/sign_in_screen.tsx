@@ -29,10 +29,8 @@ export function SignInScreen() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Leaving the screen drops a move to the tab shell that is still pending.
-      auth.cancelPendingNavigation();
     };
-  }, [auth]);
+  }, []);
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;

@@ -30,10 +30,8 @@ export function SignUpScreen() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Leaving the screen drops a move to the tab shell that is still pending.
-      auth.cancelPendingNavigation();
     };
-  }, [auth]);
+  }, []);
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
