@@ -132,7 +132,8 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
               </div>
             ))}
           </div>
-          <div className="lot-details__cards" data-testid="lot-cards">
+          {/* A sideways scroller is focusable so that the keyboard can scroll it. */}
+          <div className="lot-details__cards" data-testid="lot-cards" tabIndex={0} role="region" aria-label="Lot summary">
             <InfoCard title="Vehicle" icon={vehicleIcon}>
               {cardBrand(view.markaName)}
               <span className="lot-details__gap" />
