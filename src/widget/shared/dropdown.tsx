@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionic/ion_select';
 import './dropdown.css';
 
 export interface DropdownOption<T> {
