@@ -19,7 +19,8 @@ import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { sendBidRequest } from './bid_request';
 import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
-import { cachedLoad, checkId, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
+import { checkId } from '../help/id_guard';
+import { cachedLoad, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
 
 export const STOCK_BRANDS_COPY = 'stockbrandsData.json';
 export const AUTO_PART_BRANDS_COPY = 'autoPartbrandsData.json';

@@ -1,25 +1,13 @@
 // Pieces shared by the delegates: fetch-and-decode, run-long copies in the
-// temporary directory, shared loads, the id guard.
-import { isUsableId } from '../constants/config';
+// temporary directory, shared loads. The id guard is `checkId` (help/id_guard.ts).
 import { HttpAction } from '../constants/http_action';
 import { cacheGeneration } from '../help/delete_cache_dir';
-import { showToast } from '../help/toast';
 import type { DecoderName, Decoded } from '../model/decoders';
 import { debugLog } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { exceptionDetail, reportErrorBody, reportException } from './delegate_reports';
-
-/**
- * A request that needs an id does not go out without one: an empty id or the
- * text "null" shows "Something went wrong, please try again" and gives false.
- */
-export function checkId(id: unknown): boolean {
-  if (isUsableId(id)) return true;
-  showToast('Something went wrong, please try again', 'error');
-  return false;
-}
 
 /** What a load gives when it fails: each delegate passes its own handling. */
 export interface LoadFailure<R> {

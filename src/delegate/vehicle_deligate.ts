@@ -9,7 +9,8 @@ import { WatchList } from '../model/watch_list_model';
 import { VehicleRepository } from '../repository/vehicle_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
-import { cachedLoad, checkId, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
+import { checkId } from '../help/id_guard';
+import { cachedLoad, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
 
 export const MOST_VISITED_COPY = 'mostVisitedData.json';
 export const RECENT_ADD_COPY = 'recentAddData.json';

@@ -1,6 +1,7 @@
 // Putting one item into the user's cart: the request every Buy Now sends.
-import { apiUrl, isUsableId } from '../constants/config';
+import { apiUrl } from '../constants/config';
 import { HttpAction } from '../constants/http_action';
+import { checkId } from '../help/id_guard';
 import { showToast } from '../help/toast';
 import { serverMessage } from '../model/error_model';
 import type { NetworkService } from './network_service';
@@ -52,10 +53,7 @@ export function vehicleCartItem(id: unknown): CartItemRequest {
  * An item without a usable id is not sent. Never rejects.
  */
 export async function createCartItem(network: NetworkService, request: CartItemRequest): Promise<CartItemOutcome> {
-  if (!isUsableId(request.itemId)) {
-    showToast(FALLBACK_MESSAGE, 'error');
-    return 'refused';
-  }
+  if (!checkId(request.itemId)) return 'refused';
   let status: number;
   let body: string;
   try {

@@ -2,7 +2,7 @@ import { Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { sendBidRequest } from '../../delegate/bid_request';
 import { exceptionText } from '../../delegate/delegate_reports';
-import { checkId } from '../../delegate/delegate_support';
+import { checkId } from '../../help/id_guard';
 import { showToast, TOAST_LONG_MS, TOAST_SHORT_MS } from '../../help/toast';
 import { serverMessage } from '../../model/error_model';
 import { platform } from '../../platform/platform';

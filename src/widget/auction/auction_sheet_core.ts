@@ -1,6 +1,6 @@
 import { apiUrl, Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { checkId } from '../../delegate/delegate_support';
+import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
 import type { ModelFilterNew } from '../../model/new_model_get';
 import { ModelFilterNew as ModelOptions } from '../../model/new_model_get';
