@@ -17,6 +17,17 @@ export function moduleSideEffects(id: string): boolean | undefined {
   return IONIC_COMPONENT_MODULE.test(id) ? false : undefined;
 }
 
+// A component's styles for both modes: `static get style(){return{ios:"…",md:"…"}}`.
+const IOS_STYLE = /(static get style\(\)\{return\{ios:)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
+
+/**
+ * Drops the iOS-mode stylesheets of Ionic's components. The app runs Ionic in Material mode only
+ * (`setupIonicReact({ mode: 'md' })`, and no element sets `mode`), so they are never applied.
+ */
+export function dropIosStyles(code: string): string {
+  return code.replace(IOS_STYLE, '$1""');
+}
+
 const IONIC_REACT_INDEX = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js(\?.*)?$/;
 const FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent'] as const;
 
@@ -37,16 +48,27 @@ export function exposeFactories(code: string): string {
   // Its forward-ref wrappers (IonRouterOutlet, IonTabBar ...) lack the pure mark the others carry,
   // so they and the elements behind them were kept although nothing uses them.
   const marked = code.replace(/^(const \w+ = )(createForwardRef\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2');
-  return `${marked}\nexport { ${list} };\n`;
+  // Its classes extend `React.Component`, a property read the bundler must assume may have effects,
+  // so every class (IonTabs, IonBackButton ...) was kept. Extending the imported binding is the same
+  // class without that doubt.
+  // The icon: @ionic/core carries the same ion-icon on its own runtime, which the first route loads
+  // anyway; the ionicons copy would bring a second runtime.
+  const IONICONS_ICON = "from 'ionicons/components/ion-icon.js'";
+  if (!marked.includes(IONICONS_ICON)) throw new Error('@ionic/react no longer imports ion-icon from ionicons: update scripts/ionic_bundle.ts');
+  const icon = marked.replace(IONICONS_ICON, "from '@ionic/core/components/ion-icon.js'");
+  const classes = icon.replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1__app');
+  const header = "import { Component as Component__app, PureComponent as PureComponent__app } from 'react';\n";
+  return `${header}${classes}\nexport { ${list} };\n`;
 }
 
-/** A Vite (and Rolldown) plugin applying `exposeFactories` to @ionic/react. */
+/** A Vite (and Rolldown) plugin applying `exposeFactories` to @ionic/react and `dropIosStyles` to @ionic/core. */
 export function exposeIonicFactories() {
   return {
     name: 'expose-ionic-factories',
     transform(code: string, id: string) {
-      if (!IONIC_REACT_INDEX.test(id)) return null;
-      return { code: exposeFactories(code), map: null };
+      if (IONIC_REACT_INDEX.test(id)) return { code: exposeFactories(code), map: null };
+      if (IONIC_COMPONENT_MODULE.test(id.replace(/\?.*$/, ''))) return { code: dropIosStyles(code), map: null };
+      return null;
     },
   };
 }

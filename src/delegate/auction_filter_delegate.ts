@@ -63,7 +63,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/group-bids'), HttpAction.GET);
       if (res.statusCode !== 200) return null;
-      return await platform().worker.decode('groupBid', res.body);
+      return await platform().worker.decode('groupBid', res);
     } catch {
       return null;
     }
@@ -129,7 +129,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
   private async fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
     try {
       const res = await this.network.performRequest(url, HttpAction.GET);
-      if (res.statusCode === 200) return await platform().worker.decode(decoder, res.body);
+      if (res.statusCode === 200) return await platform().worker.decode(decoder, res);
       reportErrorBody(this.errors, res.body);
       return null;
     } catch (e) {

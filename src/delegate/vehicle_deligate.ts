@@ -11,6 +11,7 @@ import type { RecentAdd } from '../model/vehicle_model';
 import { WatchList } from '../model/watch_list_model';
 import { showToast } from '../help/toast';
 import { platform } from '../platform/platform';
+import type { DecodeSource } from '../platform/background_worker';
 import { VehicleRepository } from '../repository/vehicle_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
@@ -72,7 +73,7 @@ export class VehicleDeligate extends VehicleRepository {
   private async fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
     try {
       const res = await this.network.performRequest(url, HttpAction.GET);
-      if (res.statusCode === 200) return await platform().worker.decode(decoder, res.body);
+      if (res.statusCode === 200) return await platform().worker.decode(decoder, res);
       reportErrorBody(this.errors, res.body);
       return null;
     } catch (e) {
@@ -92,7 +93,7 @@ export class VehicleDeligate extends VehicleRepository {
   ): Promise<Decoded<K> | null> {
     return this.shared.run(file, async () => {
       const since = cacheGeneration();
-      const decode = (text: string) => platform().worker.decode(decoder, text);
+      const decode = (source: string | DecodeSource) => platform().worker.decode(decoder, source);
       const copy = await readCopy(file, decode);
       if (copy.found) return copy.value;
       try {
@@ -101,7 +102,7 @@ export class VehicleDeligate extends VehicleRepository {
           reportErrorBody(this.errors, res.body);
           return null;
         }
-        const record = await decode(res.body);
+        const record = await decode(res);
         await writeCopy(file, res.body, since);
         return record;
       } catch (e) {
