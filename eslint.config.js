@@ -13,7 +13,6 @@ const FIRST_ROUTE_IONIC = [
   'IonContent',
   'IonHeader',
   'IonToolbar',
-  'IonTitle',
   'IonButtons',
   'IonButton',
   'IonIcon',

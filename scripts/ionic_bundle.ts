@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // Build settings that keep Ionic components out of the first route.
 //
 // 1. Every module of @ionic/core/components only defines its element when called, but the nested
@@ -69,6 +71,57 @@ export function exposeIonicFactories() {
       if (IONIC_REACT_INDEX.test(id)) return { code: exposeFactories(code), map: null };
       if (IONIC_COMPONENT_MODULE.test(id.replace(/\?.*$/, ''))) return { code: dropIosStyles(code), map: null };
       return null;
+    },
+  };
+}
+
+// ionicons/icons is one module holding every icon: like @ionic/react, it would load with the first
+// route with every icon any screen names. Each `import { x } from 'ionicons/icons'` in the app's
+// own code becomes an import of a module of that one icon, so an icon loads with its screen.
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+const ICON_PREFIX = '\0ionicon:';
+
+/** Rewrites the app's `ionicons/icons` imports to one module per icon. */
+export function splitIconImports(code: string): string {
+  return code.replace(ICON_IMPORT, (_all, names: string) =>
+    names
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)
+      .map((n) => {
+        const [name, local] = n.split(/\s+as\s+/).map((p) => p.trim());
+        return `import ${local ?? name} from ${JSON.stringify(`${ICON_PREFIX}${name}`)};`;
+      })
+      .join(' '),
+  );
+}
+
+/** The text of one icon's export in ionicons/icons, or null. */
+export function iconValue(iconsSource: string, name: string): string | null {
+  if (!/^\w+$/.test(name)) return null;
+  const m = new RegExp(`^export const ${name} = ("(?:[^"\\\\]|\\\\.)*");?$`, 'm').exec(iconsSource);
+  return m ? m[1]! : null;
+}
+
+/** A Vite plugin: the app's ionicons imports one module per icon (see `splitIconImports`). */
+export function splitIonicons(iconsFile: string) {
+  let source: string | null = null;
+  return {
+    name: 'split-ionicons',
+    transform(code: string, id: string) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || id.includes('node_modules') || !code.includes('ionicons/icons')) return null;
+      return { code: splitIconImports(code), map: null };
+    },
+    resolveId(id: string) {
+      return id.startsWith(ICON_PREFIX) ? id : null;
+    },
+    load(id: string) {
+      if (!id.startsWith(ICON_PREFIX)) return null;
+      source ??= readFileSync(iconsFile, 'utf8');
+      const name = id.slice(ICON_PREFIX.length);
+      const value = iconValue(source, name);
+      if (value === null) throw new Error(`ionicons has no icon "${name}"`);
+      return `export default ${value};`;
     },
   };
 }

@@ -1,5 +1,6 @@
 // Layout, cards, segments and small display pieces. Defined in the chunk of the screen that imports them, not in the first route.
 import type {
+  IonTitle as IonTitleType,
   IonFooter as IonFooterType,
   IonGrid as IonGridType,
   IonRow as IonRowType,
@@ -29,6 +30,7 @@ import type {
   IonBackdrop as IonBackdropType,
   IonRippleEffect as IonRippleEffectType,
 } from '@ionic/react';
+import { IonTitle as IonTitleElement, defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { IonFooter as IonFooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonGrid as IonGridElement, defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { IonRow as IonRowElement, defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
@@ -59,6 +61,7 @@ import { IonBackdrop as IonBackdropElement, defineCustomElement as defineBackdro
 import { IonRippleEffect as IonRippleEffectElement, defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { component, routingComponent } from './ionic_factories';
 
+export const IonTitle: typeof IonTitleType = /*@__PURE__*/ component('ion-title', IonTitleElement, defineTitle, {});
 export const IonFooter: typeof IonFooterType = /*@__PURE__*/ component('ion-footer', IonFooterElement, defineFooter, {});
 export const IonGrid: typeof IonGridType = /*@__PURE__*/ component('ion-grid', IonGridElement, defineGrid, {});
 export const IonRow: typeof IonRowType = /*@__PURE__*/ component('ion-row', IonRowElement, defineRow, {});
