@@ -14,13 +14,24 @@ describe('Ionic build settings', () => {
   });
 
   it('exports the two factories of @ionic/react, and refuses a version without them', () => {
-    const code = 'const createInlineOverlayComponent = () => 1;\nconst createRoutingComponent = () => 2;\nconst X = createForwardRef(A);\nclass B extends React.Component {}\n' +
-      "import { defineCustomElement as d } from 'ionicons/components/ion-icon.js';";
+    const code = [
+      'const createInlineOverlayComponent = () => 1;',
+      'const createRoutingComponent = (tagName, customElement) => {',
+      "import { IonButton as IonButton$1 } from '@ionic/core/components/ion-button.js';",
+      "const IonButton = /*@__PURE__*/ createRoutingComponent('ion-button', IonButton$1);",
+      'const X = createForwardRef(A);',
+      'class B extends React.Component {}',
+      "import { defineCustomElement as d } from 'ionicons/components/ion-icon.js';",
+    ].join('\n');
     const out = exposeFactories(code);
     expect(out).toContain('export { createInlineOverlayComponent as createInlineOverlayComponent__app, createRoutingComponent as createRoutingComponent__app };');
     expect(out).toContain('const X = /*@__PURE__*/ createForwardRef(A);');
     expect(out).toContain('class B extends Component__app {}');
     expect(out).toContain("from '@ionic/core/components/ion-icon.js'");
+    // Routing components define the elements they draw inside too.
+    expect(out).toContain("import { IonButton as IonButton$1, defineCustomElement as IonButton$1__define } from '@ionic/core/components/ion-button.js';");
+    expect(out).toContain("createRoutingComponent('ion-button', IonButton$1, IonButton$1__define)");
+    expect(out).toContain('const createRoutingComponent = (tagName, customElement, defineWithParts) => {\n    defineWithParts?.();');
     expect(() => exposeFactories('const createRoutingComponent = 1;')).toThrow(/createInlineOverlayComponent/);
   });
 

@@ -50,15 +50,27 @@ export function exposeFactories(code: string): string {
   // Its forward-ref wrappers (IonRouterOutlet, IonTabBar ...) lack the pure mark the others carry,
   // so they and the elements behind them were kept although nothing uses them.
   const marked = code.replace(/^(const \w+ = )(createForwardRef\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2');
-  // Its classes extend `React.Component`, a property read the bundler must assume may have effects,
-  // so every class (IonTabs, IonBackButton ...) was kept. Extending the imported binding is the same
-  // class without that doubt.
   // The icon: @ionic/core carries the same ion-icon on its own runtime, which the first route loads
   // anyway; the ionicons copy would bring a second runtime.
   const IONICONS_ICON = "from 'ionicons/components/ion-icon.js'";
   if (!marked.includes(IONICONS_ICON)) throw new Error('@ionic/react no longer imports ion-icon from ionicons: update scripts/ionic_bundle.ts');
   const icon = marked.replace(IONICONS_ICON, "from '@ionic/core/components/ion-icon.js'");
-  const classes = icon.replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1__app');
+  // Its routing components (IonButton, IonItem ...) define only their own element, not the ones
+  // they draw inside (ion-button's ripple): that worked only while every component was defined at
+  // start. Each now runs its module's own definition, which includes those.
+  const ROUTING_FACTORY = 'const createRoutingComponent = (tagName, customElement) => {';
+  if (!icon.includes(ROUTING_FACTORY)) throw new Error('@ionic/react changed createRoutingComponent: update scripts/ionic_bundle.ts');
+  const routing = icon
+    .replace(ROUTING_FACTORY, 'const createRoutingComponent = (tagName, customElement, defineWithParts) => {\n    defineWithParts?.();')
+    .replace(
+      /^import \{ (Ion\w+) as (Ion\w+\$\d*) \} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm,
+      "import { $1 as $2, defineCustomElement as $2__define } from '$3';",
+    )
+    .replace(/createRoutingComponent\('([\w-]+)', (Ion\w+\$\d*)\)/g, "createRoutingComponent('$1', $2, $2__define)");
+  // Its classes extend `React.Component`, a property read the bundler must assume may have effects,
+  // so every class (IonTabs, IonBackButton ...) was kept. Extending the imported binding is the same
+  // class without that doubt.
+  const classes = routing.replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1__app');
   const header = "import { Component as Component__app, PureComponent as PureComponent__app } from 'react';\n";
   return `${header}${classes}\nexport { ${list} };\n`;
 }
