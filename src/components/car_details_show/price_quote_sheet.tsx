@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonModal } from '../../widget/shared/ionic/ion_overlays';
 import { accentCss } from '../../help/hex_color';
 import './price_quote_sheet.css';
 

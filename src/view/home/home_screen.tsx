@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chatbubbles, logoWhatsapp } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { apiUrl } from '../../constants/config';
@@ -16,6 +16,7 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { MultiProvider, useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { PlaceholderPage } from '../../widget/placeholder/placeholder_page';
+import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_layout';
 import { TabAppBar, type AppBarAction, type AvatarMenuEntry } from '../../widget/shared/tab_app_bar';
 import { BannerCard } from '../../widget/home_car_card/banner_card';
 import { CarCard } from '../../widget/home_car_card/car_card';
@@ -150,16 +151,15 @@ type Bids = { state: 'running' } | { state: 'done'; model: MyBidModel };
 function HomeBody() {
   const vm = useViewModel(VehicleViewModel);
   const [bids, setBids] = useState<Bids>({ state: 'running' });
-  const latest = useRef(0);
 
-  // Asked once when the tab opens; only the newest answer is kept.
+  // Asked once when the tab opens; an answer after the tab closed is dropped.
   useEffect(() => {
-    const n = ++latest.current;
+    let live = true;
     void getmyBids().then((model) => {
-      if (n === latest.current) setBids({ state: 'done', model });
+      if (live) setBids({ state: 'done', model });
     });
     return () => {
-      latest.current++;
+      live = false;
     };
   }, []);
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { Virtuoso } from 'react-virtuoso';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { useLater } from '../../help/use_busy_action';
 import { ZemStockCarList } from '../../widget/home/zem_stock_car_list';
+import { WindowedList } from '../../widget/shared/windowed_list';
 import type { ShowcaseKind } from '../../widget/home/showcase_values';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import { seeAllRowValues, type SeeAllVehicle } from './see_all_values';
@@ -65,17 +65,18 @@ export function SeeAllCarScreen<V extends SeeAllVehicle>({
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent className="see-all__content">
         {list === undefined ? (
           <div className="see-all__loading" data-testid="see-all-loading">
             <IonSpinner name="circular" />
           </div>
         ) : (
-          <Virtuoso
+          <WindowedList
+            items={list}
+            itemKey={(v, i) => `${String(v.id)}:${i}`}
+            renderItem={(vehicle) => <ZemStockCarList {...seeAllRowValues(vehicle)} onOpen={() => open(vehicle)} />}
             className="see-all__list"
-            data={list}
-            initialItemCount={Math.min(list.length, 8)}
-            itemContent={(_i, vehicle) => <ZemStockCarList {...seeAllRowValues(vehicle)} onOpen={() => open(vehicle)} />}
+            testId="see-all-list"
           />
         )}
       </IonContent>

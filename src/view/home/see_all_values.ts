@@ -4,6 +4,7 @@ import { CARD_NAME_CHARS } from '../../widget/home/showcase_values';
 
 /** The keys the see-all rows read; every showcase record carries them. */
 export interface SeeAllVehicle {
+  id?: number;
   name?: string;
   mf_year?: string;
   images?: Array<{ image?: string }>;

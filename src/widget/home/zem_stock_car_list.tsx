@@ -22,22 +22,24 @@ export function ZemStockCarList({
   // A picture that does not load leaves its box empty.
   const [failed, setFailed] = useState<string | null>(null);
   return (
-    <button type="button" className="zem-row" onClick={onOpen} data-testid="zem-row">
-      <span className="zem-row__picture">
-        {picture !== '' && failed !== picture && (
-          <img src={picture} alt="" className="zem-row__img" loading="lazy" onError={() => setFailed(picture)} />
-        )}
-      </span>
-      <span className="zem-row__text">
-        <span className="zem-row__name" data-testid="zem-row-name">
-          {name}
+    <div className="zem-row-box">
+      <button type="button" className="zem-row" onClick={onOpen} data-testid="zem-row">
+        <span className="zem-row__picture">
+          {picture !== '' && failed !== picture && (
+            <img src={picture} alt="" className="zem-row__img" loading="lazy" onError={() => setFailed(picture)} />
+          )}
         </span>
-        {[lineOne, lineTwo, lineThree, lineFour].map((line, i) => (
-          <span key={i} className="zem-row__line" data-testid="zem-row-line">
-            {line}
+        <span className="zem-row__text">
+          <span className="zem-row__name" data-testid="zem-row-name">
+            {name}
           </span>
-        ))}
-      </span>
-    </button>
+          {[lineOne, lineTwo, lineThree, lineFour].map((line, i) => (
+            <span key={i} className="zem-row__line" data-testid="zem-row-line">
+              {line}
+            </span>
+          ))}
+        </span>
+      </button>
+    </div>
   );
 }
