@@ -260,10 +260,10 @@ test.describe('stock vehicle details', () => {
       await expect(button).toHaveAttribute('aria-busy', 'true');
       await expect(toast(page, c.toastText)).toBeVisible();
       if (c.pays) {
-        const payment = top(page, 'placeholder-page');
+        const payment = top(page, 'inventory-payment');
         await expect(payment).toBeVisible({ timeout: 5000 });
         expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1900);
-        await expect(payment).toContainText('InventoryPaymentScreen 2078000.00');
+        await expect(payment.getByTestId('summary-value').first()).toHaveText('¥2078000.00');
         expect(await navNames(page)).toEqual(['/bottom', 'CarDetailsShow', 'InventoryPaymentScreen']);
       } else {
         await expect(button).toHaveAttribute('aria-busy', 'false', { timeout: 5000 });

@@ -1,7 +1,7 @@
 // The price-quote request ("/api/guest-request/create").
 import { apiUrl } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { showToast } from '../../help/toast';
+import { showToast, TOAST_LONG_MS } from '../../help/toast';
 import { debugLog } from '../../platform/log';
 import type { NetworkService } from '../../service/network_service';
 
@@ -33,10 +33,10 @@ export async function sendpriceQuote(network: NetworkService, q: PriceQuote): Pr
   try {
     const res = await network.performRequest(apiUrl(GUEST_REQUEST_PATH), HttpAction.POST, { body: priceQuoteBody(q) });
     if (res.statusCode === 201) {
-      showToast('Price Quote Rewquest Send', 'success', { durationMs: 3500 });
+      showToast('Price Quote Rewquest Send', 'success', { durationMs: TOAST_LONG_MS });
       return res.body;
     }
-    showToast('Request Failed', 'error', { durationMs: 3500 });
+    showToast('Request Failed', 'error', { durationMs: TOAST_LONG_MS });
     return null;
   } catch (e) {
     debugLog(`Price quote not sent: ${e instanceof Error ? e.message : String(e)}`);

@@ -17,7 +17,7 @@ import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
-import { openInventoryPayment } from './open_inventory_payment';
+import { pushInventoryPaymentScreen } from '../../view/payment/payment_pages';
 import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
 import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
 import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
@@ -62,7 +62,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
 
   const buy = () => {
     const amount = values.amount;
-    const started = buyNow.buy(vehicleCartItem(values.itemId), () => openInventoryPayment(amount));
+    const started = buyNow.buy(vehicleCartItem(values.itemId), () => void pushInventoryPaymentScreen(amount));
     if (started && family === 'premium') debugLog(`Buy Now item ${values.itemId}`);
   };
 
