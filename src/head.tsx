@@ -36,6 +36,7 @@ const AuctionHomePage = lazyPage(async () => (await import('./view/auction/aucti
 const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
 const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
 const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
+const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -78,7 +79,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
   ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
-  ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
+  ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
   ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
   ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
