@@ -2,7 +2,8 @@
 // contact meta data, and the running membership with its item and package.
 // Untyped fields keep the JSON value as sent (null when missing); the dates
 // and the nested objects are strict.
-import { type JsonMap, type Table, emptyTable, field, optRecord, parseJsonObject, readTable, reqDateTime, reqMap, untyped } from './read';
+import { type JsonMap, optRecord, parseJsonObject, reqDateTime, reqMap, untyped } from './read';
+import { type Table, emptyTable, field, readTable } from './read_table';
 
 export interface MembershipPackage {
   id: unknown;

@@ -3,7 +3,8 @@
 // Scalars are untyped: the value as sent, or the field's default when missing
 // or null. Dates are required everywhere. A missing nested object reads as its
 // empty value (an item's auto part stays absent). Never log these answers.
-import { type JsonMap, type Table, emptyTable, field, has, readTable, recordOr, reqMap } from './read';
+import { type JsonMap, has, recordOr, reqMap } from './read';
+import { type Table, emptyTable, field, readTable } from './read_table';
 import type {
   VehicleAdvanceData as AdvanceRecord,
   VehicleImageElement as ImageRecord,

@@ -2,7 +2,8 @@
 // Scalars are untyped: the value as sent, or the field's default when missing
 // or null. Only the dates, `document_is`/`status_is`, nested objects and lists
 // are checked.
-import { type JsonMap, type Table, emptyTable, field, readTable, reqDateTime, reqMapList } from './read';
+import { type JsonMap, reqDateTime, reqMapList } from './read';
+import { type Table, emptyTable, field, readTable } from './read_table';
 import type {
   VehicleAdvanceData as AdvanceRecord,
   VehicleImageElement as ImageRecord,

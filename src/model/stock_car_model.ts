@@ -1,22 +1,8 @@
 // One page of the stock search (POST /api/filter/vehicles), in the paged envelope.
 // Scalars are untyped (the value as sent, null when missing); dates are required
 // and parsed; brand, model, pictures and the lists are required.
-import {
-  type JsonMap,
-  type Table,
-  emptyTable,
-  field,
-  has,
-  parseJsonObject,
-  recordOr,
-  reqBool,
-  reqDateTime,
-  reqList,
-  reqMap,
-  reqMapList,
-  readTable,
-  untyped,
-} from './read';
+import { type JsonMap, has, parseJsonObject, recordOr, reqBool, reqDateTime, reqList, reqMap, reqMapList, untyped } from './read';
+import { type Table, emptyTable, field, readTable } from './read_table';
 import type {
   VehicleAdvanceData as AdvanceRecord,
   VehicleImageElement as ImageRecord,

@@ -1,7 +1,8 @@
 // Stock filter options (GET /api/vehicles/parameters).
 // Scalars are untyped: the value as sent, null when the key is missing.
 // Lists and nested objects are null when missing or null; `years` is required.
-import { type JsonMap, listOrNull, objectOrNull, reqList, reqNull, untyped } from './read';
+import { type JsonMap, reqList, reqNull, untyped } from './read';
+import { listOrNull, objectOrNull } from './read_table';
 
 export interface Brand {
   id: unknown;

@@ -1,6 +1,6 @@
 // Nested vehicle records that several answer families share to the letter.
 // Each family reads them its own way (defaults differ); the shape is one.
-import { type Field, type Table, field } from './read';
+import { type Field, type Table, field } from './read_table';
 
 /** The price breakdown of a stock vehicle (cart items and the stock search). */
 export interface VehiclePriceData {

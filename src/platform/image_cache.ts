@@ -1,17 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { ImageCache } from './picture_cache';
+
+export type { ImageCache };
 
 /** Where network pictures are kept between runs. */
 export const IMAGE_CACHE_NAME = 'libCachedImageData';
 /** A stored picture older than this is fetched again. */
 export const IMAGE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 export const IMAGE_MAX_ENTRIES = 200;
-
-/** Turns a picture address into an address an <img> can show, cached on disk. */
-export interface ImageCache {
-  /** Rejects when the address is not a picture address. */
-  source(url: string): Promise<string>;
-}
 
 /** True for an address that may be used as a picture source. */
 export function isImageAddress(url: unknown): url is string {
@@ -21,6 +18,14 @@ export function isImageAddress(url: unknown): url is string {
     return u.protocol === 'https:' || u.protocol === 'http:';
   } catch {
     return false;
+  }
+}
+
+/** Tests and unknown hosts: the address itself, no copy. */
+export class DirectImageCache implements ImageCache {
+  async source(url: string): Promise<string> {
+    if (!isImageAddress(url)) throw new Error('not a picture address');
+    return url;
   }
 }
 
@@ -190,14 +195,6 @@ export class FileImageCache implements ImageCache {
     for (const url of Object.keys(index)) if (now - (index[url]?.at ?? 0) > IMAGE_MAX_AGE_MS) await drop(url);
     const left = Object.keys(index).sort((a, b) => (index[a]?.at ?? 0) - (index[b]?.at ?? 0));
     while (left.length > IMAGE_MAX_ENTRIES) await drop(left.shift()!);
-  }
-}
-
-/** Tests and unknown hosts: the address itself, no copy. */
-export class DirectImageCache implements ImageCache {
-  async source(url: string): Promise<string> {
-    if (!isImageAddress(url)) throw new Error('not a picture address');
-    return url;
   }
 }
 

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { BrowserFilePicker } from './file_picker';
-import { defaultImageCache } from './image_cache';
+import { LazyImageCache } from './picture_cache';
 import { defaultOrientationLock } from './orientation';
 import { UnavailablePaymentSheet } from './payment_sheet';
 import { setPlatform, type Platform } from './platform';
@@ -21,7 +21,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     worker: defaultWorker(),
     toasts,
     cloud: defaultCloudCore(),
-    imageCache: defaultImageCache(),
+    imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
     orientation: defaultOrientationLock(),
   };
   if (native) {

@@ -1,7 +1,7 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
-import { DirectImageCache, type ImageCache } from './image_cache';
+import { LazyImageCache, type ImageCache } from './picture_cache';
 import { ConsoleLog, type LogSink } from './log_sink';
 import { NoOrientationLock, type OrientationLock } from './orientation';
 import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
@@ -41,7 +41,7 @@ export function memoryPlatform(): Platform {
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
     urlLauncher: new RecordingUrlLauncher(),
-    imageCache: new DirectImageCache(),
+    imageCache: new LazyImageCache(() => import('./image_cache').then((m) => new m.DirectImageCache())),
     orientation: new NoOrientationLock(),
     log: new ConsoleLog(),
   };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
-import type { ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/picture_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { ChangeNotifier } from '../../view_model/change_notifier';
 import { ProfileViewModel } from '../../view_model/profile_view_model';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
-import type { ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/picture_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { StatiticsBikeDetailsShow, StatiticsCarDetailsShow, statisticsBikeView, statisticsCarView } from './statitics_details_show';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
 import { ImageCarousel } from './carousel';
-import type { ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/picture_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 
 /** Pictures named "hang" never arrive; "bad" ones are refused; others come back as they are. */
