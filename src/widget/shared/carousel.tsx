@@ -99,6 +99,14 @@ export function ImageCarousel({
     };
   }, [api, shouldPlay]);
 
+  // A single page does not move, but its turns still come round: each one reports the page again.
+  const singleTurns = autoPlay && onTop && urls.length === 1;
+  useEffect(() => {
+    if (!singleTurns) return;
+    const timer = setInterval(() => changeRef.current?.(0), CAROUSEL_TURN_MS);
+    return () => clearInterval(timer);
+  }, [singleTurns]);
+
   const placeholderId = testId ? `${testId}-placeholder` : undefined;
   if (urls.length === 0) {
     return (
