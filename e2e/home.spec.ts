@@ -347,6 +347,10 @@ test.describe('free-bid lot details', () => {
       'Body:          ZVW30',
     ]);
     expect(await requests('/api/rurodire/cars/4210000')).toHaveLength(1);
+    // The viewer starts with the offer's thumbnail; the strip's first turn picks the lot's one picture.
+    const selected = details.getByTestId('selected-picture');
+    await expect(selected).toHaveAttribute('data-src', /\/car\/4210000\/0_thumb\.jpg$/);
+    await expect(selected).toHaveAttribute('data-src', /\/media\/car\/4210000\/0\.jpg$/, { timeout: 6000 });
     await script({ path: '/api/rurodire/cars/bid', status: 201, body: { message: 'Group bid added successfully' }, delay: 700 });
     const submit = details.getByTestId('submit-bid');
     await submit.click();

@@ -65,10 +65,14 @@ export function ImageCarousel({
     changeRef.current = onPageChange;
   }, [onPageChange]);
 
+  // Only a move to another page is a page change: a re-initialisation reports the page it stays on.
+  const reported = useRef(0);
   const onSelect = useCallback(() => {
     if (!api) return;
     const i = api.selectedScrollSnap();
     setSelected(i);
+    if (i === reported.current) return;
+    reported.current = i;
     changeRef.current?.(i);
   }, [api]);
 
