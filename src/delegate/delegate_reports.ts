@@ -1,6 +1,6 @@
 import { Failure, UnknownFailure, UnreadableAnswerFailure } from '../constants/failures';
 import { serverMessage } from '../model/error_model';
-import { debugLog } from '../platform/log';
+import { debugLog, debugLogOn } from '../platform/log';
 import type { ErrrorService } from '../service/errror_service';
 
 /** The technical text of a caught exception (for the debug log). */
@@ -21,7 +21,7 @@ export function isDecodeFailure(e: unknown): boolean {
  */
 export function exceptionText(e: unknown): string {
   if (isDecodeFailure(e)) {
-    debugLog(`Unreadable answer: ${exceptionDetail(e)}`);
+    if (debugLogOn) debugLog(`Unreadable answer: ${exceptionDetail(e)}`);
     return new UnreadableAnswerFailure().toString();
   }
   return exceptionDetail(e);
@@ -43,6 +43,5 @@ export function reportException(errors: ErrrorService, e: unknown): void {
  */
 export function reportErrorBody(errors: ErrrorService, body: string, otherwise: Failure = new UnreadableAnswerFailure()): void {
   const message = serverMessage(body);
-  if (message === null) debugLog('Error answer without a text "message"');
   errors.showError(message === null ? otherwise : new UnknownFailure(message));
 }

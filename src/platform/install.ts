@@ -2,8 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { BrowserFilePicker } from './file_picker';
-import { LazyImageCache } from './picture_cache';
-import { defaultOrientationLock } from './orientation';
 import { UnavailablePaymentSheet } from './payment_sheet';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
@@ -20,8 +18,6 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     worker: defaultWorker(),
     toasts,
     cloud: defaultCloudCore(),
-    imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
-    orientation: defaultOrientationLock(),
   };
   if (native) {
     const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeUrlLauncher }] = await Promise.all([

@@ -4,12 +4,8 @@ export interface LogSink {
 }
 
 /** The browser's or WebView's console. */
-export class ConsoleLog implements LogSink {
-  write(line: string): void {
-    // eslint-disable-next-line no-console
-    console.debug(line);
-  }
-}
+// eslint-disable-next-line no-console
+export const consoleLog: LogSink = { write: (line) => console.debug(line) };
 
 /** Tests: keeps every line in order. */
 export class RecordingLog implements LogSink {

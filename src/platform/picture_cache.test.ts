@@ -10,14 +10,8 @@ describe('the picture cache made on first use', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('refuses the picture when its store cannot load, and tries the load again for the next one', async () => {
-    const load = vi
-      .fn<() => Promise<{ source: (url: string) => Promise<string> }>>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue({ source: async (url) => url });
-    const cache = new LazyImageCache(load);
+  it('refuses the picture when its store cannot load', async () => {
+    const cache = new LazyImageCache(() => Promise.reject(new Error('chunk failed')));
     await expect(cache.source('https://x/a.jpg')).rejects.toThrow('chunk failed');
-    expect(await cache.source('https://x/a.jpg')).toBe('https://x/a.jpg');
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,17 +7,13 @@ export interface ImageCache {
   source(url: string): Promise<string>;
 }
 
-/** A cache made on its first use (its module loads with the first picture); a failed load is tried again next time. */
+/** A cache made on its first use: its module loads with the first picture. */
 export class LazyImageCache implements ImageCache {
   private cache: Promise<ImageCache> | null = null;
 
   constructor(private readonly load: () => Promise<ImageCache>) {}
 
   source(url: string): Promise<string> {
-    const cache = (this.cache ??= this.load());
-    cache.catch(() => {
-      if (this.cache === cache) this.cache = null;
-    });
-    return cache.then((c) => c.source(url));
+    return (this.cache ??= this.load()).then((c) => c.source(url));
   }
 }

@@ -2,8 +2,8 @@ import { defaultWorker, InlineWorker, type BackgroundWorker } from './background
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
 import { LazyImageCache, type ImageCache } from './picture_cache';
-import { ConsoleLog, type LogSink } from './log_sink';
-import { NoOrientationLock, type OrientationLock } from './orientation';
+import { consoleLog, type LogSink } from './log_sink';
+import { defaultOrientationLock, type OrientationLock } from './orientation';
 import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -51,9 +51,10 @@ export function memoryPlatform(): Platform {
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
-    imageCache: new LazyImageCache(() => import('./image_cache').then((m) => new m.DirectImageCache())),
-    orientation: new NoOrientationLock(),
-    log: new ConsoleLog(),
+    // These two pick their host themselves: the plain addresses and no lock outside a phone.
+    imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
+    orientation: defaultOrientationLock(),
+    log: consoleLog,
   };
 }
 
