@@ -33,6 +33,18 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+const ProfilePage = lazyPage(async () => (await import('./view/profile/profile_page')).ProfilePage);
+const UserNameUpdateScreen = lazyPage(async () => (await import('./view/updates/user_name_update_screen')).UserNameUpdateScreen);
+const SocialMediaUpdateScreen = lazyPage(async () => (await import('./view/updates/social_media_update_screen')).SocialMediaUpdateScreen);
+const ChangeOtherInfoScreen = lazyPage(async () => (await import('./view/updates/change_other_info_screen')).ChangeOtherInfoScreen);
+const PaswwordChangeScreen = lazyPage(async () => (await import('./view/updates/paswword_change_screen')).PaswwordChangeScreen);
+const EmailChangeScreen = lazyPage(async () => (await import('./view/updates/email_change_screen')).EmailChangeScreen);
+const PlansScreen = lazyPage(async () => (await import('./view/plans/plans_screen')).PlansScreen);
+const ContactUsScreen = lazyPage(async () => (await import('./view/contact_us/contact_us_screen')).ContactUsScreen);
+const HelpCenterScreen = lazyPage(async () => (await import('./view/contact_us/help_center_screen')).HelpCenterScreen);
+const NotificationSettingScreen = lazyPage(async () => (await import('./view/setting/notification_setting_screen')).NotificationSettingScreen);
+const AboutUsScreen = lazyPage(async () => (await import('./view/about_us/about_us_screen')).AboutUsScreen);
+const TermsConditionScreen = lazyPage(async () => (await import('./view/about_us/terms_condition_screen')).TermsConditionScreen);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -62,8 +74,8 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/signup', { page: SignUpScreen, provides: [] }],
   ['/signin', { page: SignInScreen, provides: [] }],
   ['/stock', { page: StockScreen, provides: tabPage }],
-  ['/contact', { page: placeholder('ContactUsScreen'), provides: profile }],
-  ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
+  ['/contact', { page: ContactUsScreen, provides: profile }],
+  ['/profile', { page: ProfilePage, provides: profile }],
   ['/home', { page: HomeScreen, provides: tabPage }],
   ['/auction_car', { page: AuctionCarList, provides: auctionFilter }],
   ['/recentAdd_car_list', { page: placeholder('AllRecentAddCarScreen'), provides: vehicle }],
@@ -77,20 +89,21 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
-  ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
-  ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
+  ['/otherinfo', { page: ChangeOtherInfoScreen, provides: profile }],
+  ['/socialmedia', { page: SocialMediaUpdateScreen, provides: profile }],
   ['/auction_home', { page: AuctionHomePage, provides: tabPage }],
   ['/forget', { page: ForgetPasswordScreen, provides: [] }],
   ['/setting', { page: SettingScreen, provides: profile }],
-  ['/update_user_name', { page: placeholder('UserNameUpdateScreen'), provides: profile }],
-  ['/passwordUpdate', { page: placeholder('PaswwordChangeScreen'), provides: [AuthScreenViewModel] }],
-  ['/emailChange', { page: placeholder('EmailChangeScreen'), provides: [] }],
-  ['/terms', { page: placeholder('TermsConditionScreen'), provides: [] }],
-  ['/plans', { page: placeholder('PlansScreen'), provides: profile }],
-  ['/about', { page: placeholder('AboutUsScreen'), provides: [] }],
-  ['/help', { page: placeholder('HelpCenterScreen'), provides: [] }],
+  ['/update_user_name', { page: UserNameUpdateScreen, provides: profile }],
+  ['/passwordUpdate', { page: PaswwordChangeScreen, provides: [AuthScreenViewModel] }],
+  ['/emailChange', { page: EmailChangeScreen, provides: [] }],
+  ['/terms', { page: TermsConditionScreen, provides: [] }],
+  ['/plans', { page: PlansScreen, provides: profile }],
+  ['/about', { page: AboutUsScreen, provides: [] }],
+  // The help centre sends its form like the contact screen.
+  ['/help', { page: HelpCenterScreen, provides: profile }],
   ['/otp', { page: OtpScreen, provides: [] }],
-  ['/notificationSetting', { page: placeholder('NotificationSettingScreen'), provides: [] }],
+  ['/notificationSetting', { page: NotificationSettingScreen, provides: [] }],
 ]);
 
 /** The route names of the table, in its order. */

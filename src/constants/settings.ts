@@ -1,4 +1,5 @@
 // Build-time settings (Vite env). Point any build at another server by setting these.
+import blankProfile from '../assets/images/profile/blank_profile.svg';
 
 function read(value: string | undefined): string {
   return (value ?? '').trim();
@@ -17,6 +18,15 @@ export const settings = {
     apiKey: read(import.meta.env.VITE_CLOUD_API_KEY),
     projectId: read(import.meta.env.VITE_CLOUD_PROJECT_ID),
     appId: read(import.meta.env.VITE_CLOUD_APP_ID),
+  },
+  /** Shown for a user without a picture (the app's own by default). */
+  blankProfilePicture: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || blankProfile,
+  /** The maker's contact lines on the help centre screen. */
+  helpCentre: {
+    email: read(import.meta.env.VITE_HELP_EMAIL) || 'info@zemora.example',
+    address: read(import.meta.env.VITE_HELP_ADDRESS) || '1-2-3 Minato Mirai, Nishi-ku, Yokohama, Japan',
+    phones: read(import.meta.env.VITE_HELP_PHONES) || '+81 45 000 0000 / +81 45 000 0001',
+    name: read(import.meta.env.VITE_HELP_NAME) || 'Zemora Corporation',
   },
   /** True in the release build: the debug log is silent. */
   release: import.meta.env.MODE === 'production',

@@ -82,6 +82,11 @@ export class AuthDelegate extends AuthRepository {
         showToast('Password did not match or incorrect Old Password', 'long', { fontSize: null });
         reportErrorBody(this.errors, res.body);
         return null;
+      } else {
+        // Silence would look like success: the fields are already empty.
+        showToast('Update failed! Try again', 'long', { fontSize: null });
+        reportErrorBody(this.errors, res.body);
+        return null;
       }
       return res.body;
     } catch (e) {

@@ -7,3 +7,13 @@ export function textLength(text: string): number {
   for (const _ of segmenter.segment(text)) n++;
   return n;
 }
+
+/** The first `n` characters of a server text, for display cuts (by code point). */
+export function firstChars(text: string, n: number): string {
+  return Array.from(text).slice(0, n).join('');
+}
+
+/** Length of a server text in code points, as the display cuts count it. */
+export function charCount(text: string): number {
+  return Array.from(text).length;
+}

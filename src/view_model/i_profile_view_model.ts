@@ -1,5 +1,6 @@
 import { toast_text } from '../constants/colors';
 import { showToast } from '../help/toast';
+import { dropCurrentUserCopy } from '../delegate/current_user_fetch';
 import { CurrentUser } from '../model/current_user_model';
 import { platform } from '../platform/platform';
 import type { ProfileRepository } from '../repository/profile_repository';
@@ -25,9 +26,9 @@ export class IProfileViewModel extends ProfileViewModel {
     this.notifyListeners();
   }
 
-  async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<void> {
+  async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean> {
     const sent = await this.repository.contactus(name, email, subject, message, type);
-    if (sent === null) return;
+    if (sent === null) return false;
     platform().toasts.show({
       message: 'Message Send SuccessFully',
       background: CONTACT_DONE,
@@ -35,14 +36,15 @@ export class IProfileViewModel extends ProfileViewModel {
       durationMs: 3500,
       position: 'bottom',
     });
+    return true;
   }
 
-  async updateProfile(firstName: string, lastName: string): Promise<void> {
-    this.updated(await this.repository.updateProfile(firstName, lastName));
+  async updateProfile(firstName: string, lastName: string): Promise<boolean> {
+    return this.updated(await this.repository.updateProfile(firstName, lastName));
   }
 
-  async updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<void> {
-    this.updated(await this.repository.updatecontactInfo(phoneNumber, facebook, linkedin, twitter));
+  async updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<boolean> {
+    return this.updated(await this.repository.updatecontactInfo(phoneNumber, facebook, linkedin, twitter));
   }
 
   async updateOtherInfo(
@@ -52,13 +54,17 @@ export class IProfileViewModel extends ProfileViewModel {
     zipCode: string,
     country: string,
     picture: Blob | null,
-  ): Promise<void> {
-    this.updated(
+  ): Promise<boolean> {
+    return this.updated(
       await this.repository.updateOtherInfo(addersLineOne, addersLineTwo, state, zipCode, country, picture),
     );
   }
 
-  private updated(result: string | null): void {
-    if (result !== null) showToast('Updated Successfully', 'long', { fontSize: null });
+  /** A change the server took: the run's copy of the user is stale now. */
+  private async updated(result: string | null): Promise<boolean> {
+    if (result === null) return false;
+    showToast('Updated Successfully', 'long', { fontSize: null });
+    await dropCurrentUserCopy();
+    return true;
   }
 }

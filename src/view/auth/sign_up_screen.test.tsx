@@ -23,7 +23,9 @@ class FakeAuth extends AuthScreenViewModel {
     await this.answer();
   }
   async logout() {}
-  async updatePassword() {}
+  async updatePassword() {
+    return false;
+  }
   async isLoggedIn() {}
   cancelPendingNavigation() {
     this.cancelled++;

@@ -34,14 +34,9 @@ export function groupLetter(entry: string): string {
   return m ? m[1]! : 'E';
 }
 
-/** The first `n` characters of a text (by code point). */
-export function firstChars(text: string, n: number): string {
-  return Array.from(text).slice(0, n).join('');
-}
+import { charCount, firstChars } from '../../help/text_length';
 
-export function charCount(text: string): number {
-  return Array.from(text).length;
-}
+export { charCount, firstChars };
 
 /** The header's model text: "Any" when none; whole up to 10 characters; else 8 and "...". */
 export function headerModelText(modelName: string | null): string {
