@@ -1,13 +1,23 @@
-import { toast_already_in_cart, toast_error, toast_long, toast_success, toast_text } from '../constants/colors';
+import {
+  toast_already_in_cart,
+  toast_error,
+  toast_long,
+  toast_plan_owned,
+  toast_success,
+  toast_text,
+  toast_unsubscribed,
+} from '../constants/colors';
 import { platform } from '../platform/platform';
 
-export type ToastKind = 'success' | 'error' | 'long' | 'alreadyInCart';
+export type ToastKind = 'success' | 'error' | 'long' | 'alreadyInCart' | 'owned' | 'unsubscribed';
 
 const BACKGROUND: Record<ToastKind, string> = {
   success: toast_success,
   error: toast_error,
   long: toast_long,
   alreadyInCart: toast_already_in_cart,
+  owned: toast_plan_owned,
+  unsubscribed: toast_unsubscribed,
 };
 
 /**

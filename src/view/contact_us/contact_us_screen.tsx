@@ -9,7 +9,7 @@ import { AccountField } from '../../widget/account/account_field';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import contactAnimation from '../../assets/images/profile/contact.json';
 import wa from '../../assets/images/icons/wa.svg';
-import { whatsAppLink } from './whatsapp_link';
+import { whatsAppLink } from '../../help/messaging_link';
 import '../../widget/account/account.css';
 
 /** Opens the chat in the messaging app, unchecked; its outcome is not looked at. */

@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '../constants/settings';
 
 /** The messaging app's chat with the maker; the number is encoded for its place. */
 export function whatsAppLink(): string {
