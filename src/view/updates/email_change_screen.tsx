@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonAlert, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonAlert } from '../../widget/shared/ionic/ion_overlays';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { LottiePlayer } from '../../platform/lottie_player';
 import { AccountAppBar } from '../../widget/account/account_app_bar';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonAlert, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonAlert } from '../../widget/shared/ionic/ion_overlays';
 import { lockClosedOutline } from 'ionicons/icons';
 import { showToast } from '../../help/toast';
 import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';

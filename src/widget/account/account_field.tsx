@@ -1,4 +1,5 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { IonTextarea } from '../shared/ionic/ion_form';
 
 /** A labelled, outlined text field of the account forms. */
 export function AccountField({

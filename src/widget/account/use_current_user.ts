@@ -8,6 +8,7 @@ import type { CurrentUser } from '../../model/current_user_model';
 export function useCurrentUserLoad(load: () => Promise<CurrentUser>): { user: CurrentUser | null; reload: () => void } {
   const [user, setUser] = useState<CurrentUser | null>(null);
   const latest = useRef(0);
+  const open = useRef(true);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -15,15 +16,16 @@ export function useCurrentUserLoad(load: () => Promise<CurrentUser>): { user: Cu
     const ticket = ++latest.current;
     setUser(null);
     void loadRef.current().then((u) => {
-      if (ticket === latest.current) setUser(u);
+      if (ticket === latest.current && open.current) setUser(u);
     });
   }, []);
 
   useEffect(() => {
+    open.current = true;
     reload();
     return () => {
       // A late answer of a closed screen sets nothing.
-      latest.current++;
+      open.current = false;
     };
   }, [reload]);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../shared/ionic/ion_form';
 import './notification_setting.css';
 
 /** Five switches: the first on its own, the other four sharing one value. Nothing is stored. */
