@@ -8,12 +8,14 @@ export function textLength(text: string): number {
   return n;
 }
 
-/** The first `n` characters of a server text, for display cuts (by code point). */
+// Cuts of server texts for display count code points.
+
+/** The first `n` characters of a text (by code point). */
 export function firstChars(text: string, n: number): string {
   return Array.from(text).slice(0, n).join('');
 }
 
-/** Length of a server text in code points, as the display cuts count it. */
+/** Length of a server text in code points. */
 export function charCount(text: string): number {
   return Array.from(text).length;
 }

@@ -1,12 +1,8 @@
-import { toast_text } from '../constants/colors';
-import { showToast } from '../help/toast';
 import { dropCurrentUserCopy } from '../delegate/current_user_fetch';
+import { showLongToast } from '../help/toast';
 import { CurrentUser } from '../model/current_user_model';
-import { platform } from '../platform/platform';
 import type { ProfileRepository } from '../repository/profile_repository';
 import { ProfileViewModel } from './profile_view_model';
-
-const CONTACT_DONE = '#5FD1EE';
 
 export class IProfileViewModel extends ProfileViewModel {
   private user: CurrentUser = CurrentUser.empty();
@@ -29,13 +25,7 @@ export class IProfileViewModel extends ProfileViewModel {
   async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean> {
     const sent = await this.repository.contactus(name, email, subject, message, type);
     if (sent === null) return false;
-    platform().toasts.show({
-      message: 'Message Send SuccessFully',
-      background: CONTACT_DONE,
-      textColor: toast_text,
-      durationMs: 3500,
-      position: 'bottom',
-    });
+    showLongToast('Message Send SuccessFully', 'contactDone');
     return true;
   }
 
@@ -63,7 +53,7 @@ export class IProfileViewModel extends ProfileViewModel {
   /** A change the server took: the run's copy of the user is stale now. */
   private async updated(result: string | null): Promise<boolean> {
     if (result === null) return false;
-    showToast('Updated Successfully', 'long', { fontSize: null });
+    showLongToast('Updated Successfully', 'long');
     await dropCurrentUserCopy();
     return true;
   }

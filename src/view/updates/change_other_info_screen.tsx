@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { businessOutline, codeSlashOutline, flagOutline, locationOutline, pencil } from 'ionicons/icons';
 import { settings } from '../../constants/settings';
 import { getCachedCurrentUser } from '../../delegate/current_user_fetch';
-import { showToast } from '../../help/toast';
+import { showLongToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { tryClz } from '../../model/country_list';
 import { platform } from '../../platform/platform';
@@ -57,7 +57,7 @@ export function ChangeOtherInfoScreen() {
 
   const update = () => {
     if (countryCode === null) {
-      showToast('Data cannot be null', 'long');
+      showLongToast('Data cannot be null', 'long');
       return;
     }
     const loaded = user !== null;

@@ -1,4 +1,5 @@
 // Option lists of the auction filter forms, built once per sheet.
+import { charCount, firstChars } from '../../help/text_length';
 
 /** The current year and the 72 before it, newest first (73 entries). */
 export function yearOptions(now: Date = new Date()): number[] {
@@ -33,10 +34,6 @@ export function groupLetter(entry: string): string {
   const m = /^Group ([A-D])$/.exec(entry);
   return m ? m[1]! : 'E';
 }
-
-import { charCount, firstChars } from '../../help/text_length';
-
-export { charCount, firstChars };
 
 /** The header's model text: "Any" when none; whole up to 10 characters; else 8 and "...". */
 export function headerModelText(modelName: string | null): string {
