@@ -1,10 +1,11 @@
 /** Which files the picker offers. */
-export type PickKind = 'any' | 'pdf' | 'imageOrPdf';
+export type PickKind = 'any' | 'pdf' | 'imageOrPdf' | 'image';
 
 const ACCEPT: Record<PickKind, readonly string[]> = {
   any: [],
   pdf: ['application/pdf'],
   imageOrPdf: ['image/*', 'application/pdf'],
+  image: ['image/*'],
 };
 
 /** The picker's mime types for a kind (none: any file). */

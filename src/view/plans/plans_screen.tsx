@@ -1,32 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
-import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
-import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
-import { ProfileViewModel } from '../../view_model/profile_view_model';
-import { MultiProvider } from '../../view_model/providers';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import { PlanTab } from '../../widget/plans/plan_tab';
 import '../../widget/plans/plans.css';
+import { pushSubscriptionPaymentScreen } from '../payment/payment_pages';
 
-const SubscriptionPaymentScreen = lazy(async () => ({
-  default: (await import('../payment/subscription_payment_screen')).SubscriptionPaymentScreen,
-}));
-
-/** The card payment of the plan just put into the cart, as a new page with its own view models. */
+/** The card payment of the plan just put into the cart. */
 function openPayment(price: string): void {
-  void sl.get(NavigationService).push({
-    name: 'SubscriptionPaymentScreen',
-    render: () => (
-      <MultiProvider types={[AuctionFilterViewModel, AuthScreenViewModel, ProfileViewModel]}>
-        <Suspense fallback={<div className="route-loading" />}>
-          <SubscriptionPaymentScreen price={price} />
-        </Suspense>
-      </MultiProvider>
-    ),
-  });
+  void pushSubscriptionPaymentScreen(price);
 }
 
 /** The monthly tab. */
