@@ -43,7 +43,8 @@ async function signIn(page: Page, who: { email: string; password: string }): Pro
 }
 
 async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(n), name);
+  // The push settles only when the page closes: not waited for.
+  await page.evaluate((n) => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(n), name);
 }
 
 async function settingsTab(page: Page, who = DEMO): Promise<Locator> {
@@ -343,9 +344,9 @@ test.describe('contact, help, notifications, about and terms', () => {
     const n = top(page, 'notification-setting');
     await n.getByRole('switch', { name: 'Sales Notification' }).click();
     for (const name of ['Offers Notification', 'New Add Notification', 'App Notification']) {
-      await expect(n.getByRole('switch', { name })).not.toBeChecked();
+      await expect(n.getByRole('switch', { name, exact: true })).not.toBeChecked();
     }
-    await expect(n.getByRole('switch', { name: 'In App Notification' })).toBeChecked();
+    await expect(n.getByRole('switch', { name: 'In App Notification', exact: true })).toBeChecked();
   });
 
   test('"/terms" opens the privacy page on each visit', async ({ page }) => {
