@@ -45,6 +45,7 @@ const HelpCenterScreen = lazyPage(async () => (await import('./view/contact_us/h
 const NotificationSettingScreen = lazyPage(async () => (await import('./view/setting/notification_setting_screen')).NotificationSettingScreen);
 const AboutUsScreen = lazyPage(async () => (await import('./view/about_us/about_us_screen')).AboutUsScreen);
 const TermsConditionScreen = lazyPage(async () => (await import('./view/about_us/terms_condition_screen')).TermsConditionScreen);
+const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -87,7 +88,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
   ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
-  ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
+  ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
   ['/otherinfo', { page: ChangeOtherInfoScreen, provides: profile }],
   ['/socialmedia', { page: SocialMediaUpdateScreen, provides: profile }],
