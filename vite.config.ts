@@ -1,6 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { exposeIonicFactories, moduleSideEffects } from './scripts/ionic_bundle';
+import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle';
+
+const IONICONS = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
 
 // A release build must talk to its server over TLS.
 function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugin {
@@ -25,24 +29,14 @@ function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugi
   };
 }
 
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https: http://127.0.0.1:*",
-  "font-src 'self' data:",
-  "connect-src 'self' https: http://127.0.0.1:*",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
       react(),
       exposeIonicFactories(),
+      // Build only: the dev server and tests read ionicons as it is.
+      { ...splitIonicons(IONICONS), apply: 'build' as const },
       requireHttpsInRelease(mode, env),
       {
         name: 'content-security-policy',
@@ -50,7 +44,7 @@ export default defineConfig(({ mode }) => {
           order: 'post',
           handler(html, ctx) {
             if (ctx.server) return html;
-            const policy = mode === 'production' ? CSP.replace(/ http:\/\/127\.0\.0\.1:\*/g, '') : CSP;
+            const policy = contentSecurityPolicy(mode, env.VITE_API_BASE_URL);
             return html.replace(
               '<meta charset="UTF-8" />',
               `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
@@ -69,6 +63,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Read by scripts/check_bundle_budget.ts.
       manifest: true,
+      // Pictures stay files: inlined, an SVG would count as script (base64 in the chunk).
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      // The app's files are packaged with it: preloading a lazy screen's imports gains nothing
+      // that is worth the helper it adds to the first route.
+      modulePreload: false,
       rolldownOptions: { treeshake: { moduleSideEffects } },
     },
   };

@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_HELP_ADDRESS?: string;
   readonly VITE_HELP_PHONES?: string;
   readonly VITE_HELP_NAME?: string;
+  readonly VITE_BID_PLACEHOLDER_URL?: string;
+  readonly VITE_SHOWCASE_PLACEHOLDER_URL?: string;
+  readonly VITE_DETAILS_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '../../injection';
 import type { Key } from '../../service/locator';
 import { NavigationService } from '../../service/navigation_service';
@@ -9,7 +9,7 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { Bottom, shellViewModels } from './bottom';
 
-// The auction tab's own page is tested beside it; here it only has to show which tab is up.
+// The home and auction tabs' own pages are tested beside them; here they only have to show which tab is up.
 vi.mock('../auction/auction_home_page', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { AuctionHomePage: () => <IonTitle>Auction</IonTitle> };
@@ -17,6 +17,10 @@ vi.mock('../auction/auction_home_page', async () => {
 vi.mock('../setting/setting_screen', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { SettingScreen: () => <IonTitle>Settings</IonTitle> };
+});
+vi.mock('../home/home_screen', async () => {
+  const { IonTitle } = await import('@ionic/react');
+  return { HomeScreen: () => <IonTitle>Home</IonTitle> };
 });
 
 class FakeViewModel extends ChangeNotifier {}
@@ -40,6 +44,13 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('Bottom', () => {
   it('shares the vehicle, auction-filter and profile view models, in that order', () => {
     expect(shellViewModels).toEqual([VehicleViewModel, AuctionFilterViewModel, ProfileViewModel] as Key<ChangeNotifier>[]);
+  });
+
+  it('the bar is the "Main" navigation landmark holding the four tabs', async () => {
+    render(<Bottom page={0} />);
+    const nav = await screen.findByRole('navigation', { name: 'Main' });
+    expect(within(nav).getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['Home', 'Auction', 'Stock', 'Settings']);
+    for (const icon of nav.querySelectorAll('ion-icon')) expect(icon).toHaveAttribute('aria-hidden', 'true');
   });
 
   it.each<[number, string]>([

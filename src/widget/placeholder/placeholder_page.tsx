@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonTitle } from '../shared/ionic/ion_layout';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
@@ -12,7 +13,7 @@ export function PlaceholderPage({ title, back = false }: { title: string; back?:
           {back && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
