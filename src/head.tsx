@@ -31,21 +31,23 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
-const ProfilePage = lazyPage(async () => (await import('./view/profile/profile_page')).ProfilePage);
-const UserNameUpdateScreen = lazyPage(async () => (await import('./view/updates/user_name_update_screen')).UserNameUpdateScreen);
-const SocialMediaUpdateScreen = lazyPage(async () => (await import('./view/updates/social_media_update_screen')).SocialMediaUpdateScreen);
-const ChangeOtherInfoScreen = lazyPage(async () => (await import('./view/updates/change_other_info_screen')).ChangeOtherInfoScreen);
-const PaswwordChangeScreen = lazyPage(async () => (await import('./view/updates/paswword_change_screen')).PaswwordChangeScreen);
-const EmailChangeScreen = lazyPage(async () => (await import('./view/updates/email_change_screen')).EmailChangeScreen);
-const PlansScreen = lazyPage(async () => (await import('./view/plans/plans_screen')).PlansScreen);
-const ContactUsScreen = lazyPage(async () => (await import('./view/contact_us/contact_us_screen')).ContactUsScreen);
-const HelpCenterScreen = lazyPage(async () => (await import('./view/contact_us/help_center_screen')).HelpCenterScreen);
-const NotificationSettingScreen = lazyPage(async () => (await import('./view/setting/notification_setting_screen')).NotificationSettingScreen);
-const AboutUsScreen = lazyPage(async () => (await import('./view/about_us/about_us_screen')).AboutUsScreen);
-const TermsConditionScreen = lazyPage(async () => (await import('./view/about_us/terms_condition_screen')).TermsConditionScreen);
 const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
 const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
 const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
+// The account screens share one chunk.
+const accountPages = () => import('./view/account_pages');
+const ProfilePage = lazyPage(async () => (await accountPages()).ProfilePage);
+const UserNameUpdateScreen = lazyPage(async () => (await accountPages()).UserNameUpdateScreen);
+const SocialMediaUpdateScreen = lazyPage(async () => (await accountPages()).SocialMediaUpdateScreen);
+const ChangeOtherInfoScreen = lazyPage(async () => (await accountPages()).ChangeOtherInfoScreen);
+const PaswwordChangeScreen = lazyPage(async () => (await accountPages()).PaswwordChangeScreen);
+const EmailChangeScreen = lazyPage(async () => (await accountPages()).EmailChangeScreen);
+const PlansScreen = lazyPage(async () => (await accountPages()).PlansScreen);
+const ContactUsScreen = lazyPage(async () => (await accountPages()).ContactUsScreen);
+const HelpCenterScreen = lazyPage(async () => (await accountPages()).HelpCenterScreen);
+const NotificationSettingScreen = lazyPage(async () => (await accountPages()).NotificationSettingScreen);
+const AboutUsScreen = lazyPage(async () => (await accountPages()).AboutUsScreen);
+const TermsConditionScreen = lazyPage(async () => (await accountPages()).TermsConditionScreen);
 const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */

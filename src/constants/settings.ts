@@ -1,5 +1,4 @@
 // Build-time settings (Vite env). Point any build at another server by setting these.
-import blankProfile from '../assets/images/profile/blank_profile.svg';
 
 function read(value: string | undefined): string {
   return (value ?? '').trim();
@@ -20,7 +19,7 @@ export const settings = {
     appId: read(import.meta.env.VITE_CLOUD_APP_ID),
   },
   /** Shown for a user without a picture (the app's own by default). */
-  blankProfilePicture: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || blankProfile,
+  blankProfilePicture: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || `${import.meta.env.BASE_URL}images/blank_profile.svg`,
   /** The maker's contact lines on the help centre screen. */
   helpCentre: {
     email: read(import.meta.env.VITE_HELP_EMAIL) || 'info@zemora.example',

@@ -14,16 +14,3 @@ export class BrowserImagePicker implements ImagePicker {
     return this.files.pickFile('image');
   }
 }
-
-/** Tests: hands out the pictures it was given, then none. */
-export class ScriptedImagePicker implements ImagePicker {
-  private queue: Array<PickedFile | null> = [];
-
-  next(...pictures: Array<PickedFile | null>): void {
-    this.queue.push(...pictures);
-  }
-
-  async pickImage(): Promise<PickedFile | null> {
-    return this.queue.shift() ?? null;
-  }
-}

@@ -1,7 +1,7 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
-import { ScriptedImagePicker, type ImagePicker } from './image_picker';
+import type { ImagePicker } from './image_picker';
 import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -34,7 +34,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
-    imagePicker: new ScriptedImagePicker(),
+    imagePicker: { pickImage: async () => null },
     urlLauncher: new RecordingUrlLauncher(),
   };
 }
