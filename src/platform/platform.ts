@@ -1,6 +1,7 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import type { ImagePicker } from './image_picker';
 import { LazyImageCache, type ImageCache } from './picture_cache';
 import { consoleLog, type LogSink } from './log_sink';
 import { defaultOrientationLock, type OrientationLock } from './orientation';
@@ -21,6 +22,7 @@ export interface Platform {
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
   filePicker: FilePicker;
+  imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
   /** Network pictures kept between runs. */
   imageCache: ImageCache;
@@ -50,6 +52,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
+    imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
     // These two pick their host themselves: the plain addresses and no lock outside a phone.
     imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
