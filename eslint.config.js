@@ -103,4 +103,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // An icon either says something (aria-label) or is decoration hidden from assistive technology.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
+          message: 'Give the icon aria-hidden="true" (decoration) or an aria-label.',
+        },
+      ],
+    },
+  },
 );

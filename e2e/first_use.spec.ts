@@ -157,15 +157,34 @@ test.describe('lot details', () => {
     await expect.poll(() => centre(details), { timeout: 6000, intervals: [250] }).not.toBe(afterResize);
   });
 
-  test('the bid button fits the phone screen and the cards are reached by keyboard', async ({ page }) => {
-    const details = await openLot(page, 0);
+  /** The bid button lies wholly inside the screen, measured once the page has slid in, without scrolling. */
+  async function expectBidButtonOnScreen(page: Page, details: Locator): Promise<void> {
     const viewport = page.viewportSize()!;
-    // Measured once the page has slid in, without scrolling.
     await page.waitForTimeout(800);
     const box = (await details.getByTestId('bid-button').boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  }
+
+  test('a bike lot\'s bid button fits the phone screen too', async ({ page }) => {
+    const tab = await openAuctionTab(page);
+    await expect.poll(async () => (await requests('/api/current/user')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await tab.getByTestId('tab-bike').click();
+    await tab.getByTestId('sheet-header').click();
+    const form = page.locator('ion-modal[data-testid="filter-form"]');
+    await choose(page, form.getByTestId('brand'), 'HONDA');
+    await form.getByTestId('filter-button').click();
+    await tab.getByTestId('auction-car-card').nth(0).getByTestId('card-open').click();
+    const details = top(page, 'bike-details');
+    await expect(details).toBeVisible();
+    await expectBidButtonOnScreen(page, details);
+  });
+
+  test('the bid button fits the phone screen and the cards are reached by keyboard', async ({ page }) => {
+    const details = await openLot(page, 0);
+    await expectBidButtonOnScreen(page, details);
 
     const cards = details.getByTestId('lot-cards');
     await cards.focus();

@@ -116,7 +116,7 @@ export function StatisticsLotDetails({ view, name }: { view: StatisticsLotView; 
         <IonToolbar className="lot-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <div className="lot-details__bar-inner">

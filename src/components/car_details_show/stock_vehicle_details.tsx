@@ -72,13 +72,13 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
         <IonToolbar className="stock-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="stock-details__logo" />
           <IonButtons slot="end">
             <IonButton aria-label="Notifications">
-              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} />
+              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -157,7 +157,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
         <IonToolbar className="slip__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" data-testid="slip-back" onClick={back}>
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <img src={logo} alt="" width={87} height={25} className="slip__logo" />

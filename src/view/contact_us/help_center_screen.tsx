@@ -85,7 +85,7 @@ export function HelpCenterScreen() {
         <footer className="help-footer">
           <div className="help-footer__icons" aria-hidden="true">
             {[logoFacebook, logoTwitter, logoInstagram, logoLinkedin, logoYoutube].map((icon) => (
-              <IonIcon key={icon} icon={icon} />
+              <IonIcon key={icon} icon={icon} aria-hidden="true" />
             ))}
           </div>
           <p>Email: {help.email}</p>

@@ -261,7 +261,7 @@ function BubbleMenu() {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="home__fab" data-testid="bubble-menu">
       <IonFabButton className="home__fab-button" aria-label="Contact us" data-testid="bubble-toggle">
-        <IonIcon icon={chatbubbles} />
+        <IonIcon icon={chatbubbles} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
         <button type="button" className="home__bubble" onClick={tap('Whatsapp', whatsApp)} data-testid="bubble-whatsapp">

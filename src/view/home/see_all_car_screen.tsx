@@ -55,7 +55,7 @@ export function SeeAllCarScreen<V extends SeeAllVehicle>({
           {canGoBack && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-                <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+                <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -67,13 +67,13 @@ export function SingleVehicleDetailsShow({ offer }: { offer: FreeBrands }) {
         <IonToolbar className="free-bid__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="free-bid__logo" />
           <IonButtons slot="end">
             <IonButton aria-label="Notifications">
-              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} />
+              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

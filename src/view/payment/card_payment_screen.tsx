@@ -261,7 +261,7 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
           onClick={kind.afterPayment === 'tabShell' ? () => (moved.current ? setDialog(null) : moveOn.current?.()) : undefined}
         >
           <div className="pay-dialog__box">
-            <IonIcon icon={checkmarkCircle} className="pay-dialog__check" />
+            <IonIcon icon={checkmarkCircle} className="pay-dialog__check" aria-hidden="true" />
             <div className="pay-dialog__text">Payment Successfull</div>
           </div>
         </div>

@@ -35,7 +35,7 @@ export function StatiticsHomePage() {
         <IonToolbar className="statitics-home__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="statitics-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <div className="statitics-home__bar-inner">
