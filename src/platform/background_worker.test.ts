@@ -23,8 +23,8 @@ class LocalWorker extends EventTarget {
     this.transferred.push(...transfer);
     const request = structuredClone(message, { transfer });
     setTimeout(() =>
-      answer(request, (reply) => {
-        const copy = structuredClone(reply);
+      answer(request, (reply, transfer) => {
+        const copy = structuredClone(reply, { transfer: (transfer ?? []) as ArrayBuffer[] });
         setTimeout(() => this.dispatchEvent(new MessageEvent('message', { data: copy })));
       }),
     );
@@ -46,6 +46,12 @@ describe('ModuleWorker', () => {
     expect(local.transferred).toHaveLength(1);
     expect(local.transferred[0]!.byteLength).toBe(0); // detached: moved, not copied
     expect(await w.decode('json', '[3]')).toEqual([3]);
+  });
+
+  it('gives a long list back equal to an inline decode', async () => {
+    const w = new ModuleWorker(() => new LocalWorker() as unknown as Worker);
+    const text = JSON.stringify({ data: Array.from({ length: 300 }, (_, i) => ({ id: i, name: `lot ${i}` })) });
+    expect(await w.decode('json', text)).toEqual(JSON.parse(text));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Decoded, DecoderName } from '../model/decoders';
 import { DecodeError } from '../model/read';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
+import { unpackLists } from './packed_rows';
 
 /**
  * A response body to decode: its text, and optionally its UTF-8 bytes, which the worker takes
@@ -68,7 +69,7 @@ export class ModuleWorker implements BackgroundWorker {
       if (!p) return;
       this.pending.delete(reply.id);
       if ('failure' in reply) p.fail(new DecodeError(reply.failure));
-      else p.ok(reply.value);
+      else p.ok(unpackLists(reply.value));
     });
     // A reply the page cannot read back is still a failed decode, not a hang.
     worker.addEventListener('messageerror', () => this.failAll(new DecodeError('The answer could not be passed back from the decoder')));
