@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../model/read';
-import { InlineWorker, ModuleWorker } from './background_worker';
+import { InlineWorker } from './background_worker';
+import { ModuleWorker } from './module_worker';
 import { answer, UNSENDABLE_TEXT, type DecodeRequest } from './decode_protocol';
 
 /** A Worker that fails to load: it raises "error" and never answers. */
