@@ -1,10 +1,16 @@
 import type { BenchCase } from './bench_case';
-import { makeCarLot, lotPage } from '../stand-in/fixtures/auction/lots';
+import { makeBikeLot, makeCarLot, lotPage } from '../stand-in/fixtures/auction/lots';
 
-/** A filter page of 1,000 car lots in the feed's shape. */
-function carPage(): string {
-  const lots = Array.from({ length: 1000 }, (_v, n) => makeCarLot(n));
-  return JSON.stringify(lotPage('vehicles', lots, 1, 1000));
+/** A filter page of `count` car lots in the feed's shape. */
+function carPage(count: number): string {
+  const lots = Array.from({ length: count }, (_v, n) => makeCarLot(n));
+  return JSON.stringify(lotPage('vehicles', lots, 1, count));
+}
+
+/** A filter page of `count` bike lots in the feed's shape. */
+function bikePage(count: number): string {
+  const lots = Array.from({ length: count }, (_v, n) => makeBikeLot(n));
+  return JSON.stringify(lotPage('bikes', lots, 1, count));
 }
 
 /** A submitted-bids page of 1,000 bid groups, each with one or two lots. */
@@ -31,6 +37,10 @@ function myBids(): string {
 }
 
 export const auctionCases: BenchCase[] = [
-  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: carPage },
+  // The pages the screens ask for.
+  { name: 'car filter page, 20 lots', decoder: 'carLotPage', text: () => carPage(20) },
+  { name: 'bike filter page, 24 lots', decoder: 'bikeLotPage', text: () => bikePage(24) },
+  // Stress rows.
+  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: () => carPage(1000) },
   { name: 'submitted bids, 1,000 groups', decoder: 'myBids', text: myBids },
 ];

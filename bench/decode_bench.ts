@@ -5,6 +5,8 @@ import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 import { getHeapStatistics } from 'node:v8';
 import { decoders, type DecoderName } from '../src/model/decoders';
+import type { DecodeReply, DecodeRequest } from '../src/platform/decode_protocol';
+import { unpackLists } from '../src/platform/packed_rows';
 import type { BenchCase } from './bench_case';
 import { auctionCases } from './auction_cases';
 import { stockCases } from './stock_cases';
@@ -39,19 +41,23 @@ function timeSync(run: () => unknown): number {
   return median(samples);
 }
 
-/** Median main-thread busy ms (event-loop active time) and wall ms of one awaited run. */
-async function timeBusy(run: () => Promise<unknown>): Promise<{ busy: number; wall: number }> {
+/**
+ * Median main-thread busy ms (event-loop active time) and wall ms of one awaited run. `prepare`
+ * makes each run's input outside the measurement (the response bytes, which the network hands over).
+ */
+async function timeBusy<I>(prepare: () => I, run: (input: I) => Promise<unknown>): Promise<{ busy: number; wall: number }> {
   const warmEnd = performance.now() + WARMUP_MS;
-  while (performance.now() < warmEnd) await run();
+  while (performance.now() < warmEnd) await run(prepare());
   const busy: number[] = [];
   const wall: number[] = [];
   const end = performance.now() + SAMPLE_MS;
   while (busy.length < MIN_SAMPLES || performance.now() < end) {
+    const input = prepare();
     // Let the loop settle so the sample starts idle.
     await new Promise((r) => setImmediate(r));
     const e0 = performance.eventLoopUtilization();
     const t0 = performance.now();
-    await run();
+    await run(input);
     wall.push(performance.now() - t0);
     busy.push(performance.eventLoopUtilization(e0).active);
     noteHeap();
@@ -59,7 +65,7 @@ async function timeBusy(run: () => Promise<unknown>): Promise<{ busy: number; wa
   return { busy: median(busy), wall: median(wall) };
 }
 
-/** One worker_threads worker that runs the same decoder module through tsx. */
+/** One worker_threads worker speaking the app's decode protocol, through tsx. */
 class NodeDecodeWorker {
   private readonly worker = new Worker(new URL('./decode_worker_node.ts', import.meta.url), {
     execArgv: ['--import', 'tsx'],
@@ -68,19 +74,21 @@ class NodeDecodeWorker {
   private readonly pending = new Map<number, { ok: (v: unknown) => void; fail: (e: Error) => void }>();
 
   constructor() {
-    this.worker.on('message', (m: { id: number; out?: unknown; error?: string }) => {
-      const p = this.pending.get(m.id);
-      this.pending.delete(m.id);
-      if (m.error !== undefined) p?.fail(new Error(m.error));
-      else p?.ok(m.out);
+    this.worker.on('message', (reply: DecodeReply) => {
+      const p = this.pending.get(reply.id);
+      this.pending.delete(reply.id);
+      if ('failure' in reply) p?.fail(new Error(reply.failure));
+      else p?.ok(unpackLists(reply.value));
     });
   }
 
-  decode(name: DecoderName, text: string): Promise<unknown> {
+  /** Decodes the body's bytes, which move to the worker (transferred, as the app does). */
+  decode(name: DecoderName, bytes: ArrayBuffer): Promise<unknown> {
     const id = this.next++;
     return new Promise((ok, fail) => {
       this.pending.set(id, { ok, fail });
-      this.worker.postMessage({ id, name, text });
+      const request: DecodeRequest = { id, name, bytes };
+      this.worker.postMessage(request, [bytes]);
     });
   }
 
@@ -105,8 +113,12 @@ async function measure(c: BenchCase, worker: NodeDecodeWorker): Promise<Row> {
   decode(text); // fail early on a broken case
   const parse = timeSync(() => JSON.parse(text));
   const full = timeSync(() => decode(text));
-  const inline = await timeBusy(async () => decode(text));
-  const onWorker = await timeBusy(() => worker.decode(c.decoder, text));
+  const bytes = () => {
+    const b = Buffer.from(text, 'utf8');
+    return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+  };
+  const inline = await timeBusy(() => text, async (t) => decode(t));
+  const onWorker = await timeBusy(bytes, (b) => worker.decode(c.decoder, b));
   return {
     name: c.name,
     kib: Buffer.byteLength(text) / 1024,

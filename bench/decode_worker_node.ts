@@ -1,12 +1,7 @@
-// worker_threads twin of the app's decode worker: runs the same decoders.
+// worker_threads twin of the app's decode worker: the same protocol and decoders.
 import { parentPort } from 'node:worker_threads';
-import { decoders, type DecoderName } from '../src/model/decoders';
+import { answer, type DecodeRequest } from '../src/platform/decode_protocol';
 
-parentPort?.on('message', (msg: { id: number; name: DecoderName; text: string }) => {
-  try {
-    const out = (decoders[msg.name] as (t: string) => unknown)(msg.text);
-    parentPort?.postMessage({ id: msg.id, out });
-  } catch (e) {
-    parentPort?.postMessage({ id: msg.id, error: String(e) });
-  }
-});
+parentPort?.on('message', (request: DecodeRequest) =>
+  answer(request, (reply, transfer) => parentPort?.postMessage(reply, (transfer ?? []) as ArrayBuffer[])),
+);

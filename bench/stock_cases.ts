@@ -23,7 +23,9 @@ export function stockSearchPage(count: number): string {
 }
 
 export const stockCases: BenchCase[] = [
-  { name: 'stock search page (500 vehicles)', decoder: 'stockCarModel', text: () => stockSearchPage(500) },
+  // The first page the stock search asks for (perPage=10), then a stress row.
+  { name: 'stock search page, 10 vehicles', decoder: 'stockCarModel', text: () => stockSearchPage(10) },
+  { name: 'stock search page, 500 vehicles', decoder: 'stockCarModel', text: () => stockSearchPage(500) },
   {
     name: 'bookmarks',
     decoder: 'watchList',

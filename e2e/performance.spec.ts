@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { firstRouteChunks, type Manifest } from '../scripts/check_bundle_budget';
-import { collectErrors, resetStandIn } from './helpers';
+import { collectErrors, resetStandIn, script } from './helpers';
 import { currentWorker } from './servers';
 
 test.beforeEach(resetStandIn);
@@ -19,7 +19,11 @@ test('every script the app loads up to the sign-in screen is one the budget chec
     counted.add(chunk.file);
     for (const k of chunk.imports ?? []) demoOnly(k);
   };
-  for (const key of DEMO_ONLY) demoOnly(key);
+  // By source, whatever the bundler named the chunk.
+  const names = new Set(DEMO_ONLY.map((src) => src.replace(/^.*\//, '').replace(/\.tsx?$/, '')));
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if ((chunk.src && DEMO_ONLY.includes(chunk.src)) || (chunk.name && names.has(chunk.name))) demoOnly(key);
+  }
   const loaded: string[] = [];
   page.on('response', (res) => {
     const path = new URL(res.url()).pathname;
@@ -64,4 +68,33 @@ test('with components defined per screen, every Ionic element on the way in is d
   await page.waitForTimeout(500);
   expect(await undefinedIonicElements(page)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a long list keeps only the rows near the screen in the document, and scrolls to its last row', async ({ page }) => {
+  const premium = JSON.parse(readFileSync('stand-in/fixtures/stock/premium.json', 'utf8')) as { data: Record<string, unknown>[] };
+  const many = Array.from({ length: 300 }, (_, i) => ({ ...premium.data[i % premium.data.length], id: 5000 + i, name: `V${i}` }));
+  await script({ path: '/api/home/get-data-by-tag/premium', body: { data: many }, times: 5 });
+  await page.goto('/');
+  const signIn = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="sign-in-screen"]');
+  await expect(signIn).toBeVisible({ timeout: 8000 });
+  await signIn.getByTestId('email').locator('input').fill('demo@example.com');
+  await signIn.getByTestId('password').locator('input').fill('password123');
+  await signIn.getByTestId('main-button').click();
+  await expect(page.locator('.stack-page:not(.ion-page-hidden) [data-testid="bottom"]')).toBeVisible({ timeout: 8000 });
+  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/bestSelling_car_list'));
+  const list = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="see-all-premium"]').last();
+  await expect(list.getByTestId('zem-row').first()).toBeVisible();
+  const drawn = await list.getByTestId('zem-row').count();
+  expect(drawn).toBeGreaterThan(3);
+  expect(drawn).toBeLessThan(60);
+  // Scrolled to the end, the last rows are drawn and the first ones have left the document.
+  await expect(async () => {
+    await list.locator('ion-content').evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(list.getByTestId('zem-row-name').getByText('V299', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
+  await expect(list.getByTestId('zem-row-name').getByText('V0', { exact: true })).toHaveCount(0);
+  expect(await list.getByTestId('zem-row').count()).toBeLessThan(60);
 });

@@ -35,6 +35,7 @@ export const STARTUP_IMPORTS: readonly RegExp[] = [
 export interface ManifestChunk {
   file: string;
   src?: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { parseDateTime } from './date_time';
 
 // Built with setFullYear so that years below 100 stay as written.
@@ -74,5 +75,34 @@ describe('parseDateTime', () => {
     ['missing', undefined],
   ])('rejects %s', (_name, value) => {
     expect(parseDateTime(value)).toBeNull();
+  });
+});
+
+describe('the usual shapes read without the pattern', () => {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  it('give the same time as the pattern reading the same moment', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          y: fc.integer({ min: 100, max: 9999 }),
+          mo: fc.integer({ min: 0, max: 99 }),
+          d: fc.integer({ min: 0, max: 99 }),
+          h: fc.integer({ min: 0, max: 99 }),
+          mi: fc.integer({ min: 0, max: 99 }),
+          s: fc.integer({ min: 0, max: 99 }),
+          fraction: fc.option(fc.stringMatching(/^\d{1,9}$/), { nil: undefined }),
+        }),
+        ({ y, mo, d, h, mi, s, fraction }) => {
+          const date = `${pad(y, 4)}-${pad(mo)}-${pad(d)}`;
+          const utc = `${date}T${pad(h)}:${pad(mi)}:${pad(s)}${fraction === undefined ? '' : `.${fraction}`}`;
+          // Lower-case "z" and a time without colons take the pattern.
+          expect(parseDateTime(`${utc}Z`)?.getTime()).toBe(parseDateTime(`${utc}z`)?.getTime());
+          expect(parseDateTime(`${date} ${pad(h)}:${pad(mi)}:${pad(s)}`)?.getTime()).toBe(
+            parseDateTime(`${date} ${pad(h)}${pad(mi)}${pad(s)}`)?.getTime(),
+          );
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../model/read';
-import { InlineWorker, ModuleWorker } from './background_worker';
+import { InlineWorker } from './background_worker';
+import { ModuleWorker } from './module_worker';
 import { answer, UNSENDABLE_TEXT, type DecodeRequest } from './decode_protocol';
 
 /** A Worker that fails to load: it raises "error" and never answers. */
@@ -23,8 +24,8 @@ class LocalWorker extends EventTarget {
     this.transferred.push(...transfer);
     const request = structuredClone(message, { transfer });
     setTimeout(() =>
-      answer(request, (reply) => {
-        const copy = structuredClone(reply);
+      answer(request, (reply, transfer) => {
+        const copy = structuredClone(reply, { transfer: (transfer ?? []) as ArrayBuffer[] });
         setTimeout(() => this.dispatchEvent(new MessageEvent('message', { data: copy })));
       }),
     );
@@ -46,6 +47,12 @@ describe('ModuleWorker', () => {
     expect(local.transferred).toHaveLength(1);
     expect(local.transferred[0]!.byteLength).toBe(0); // detached: moved, not copied
     expect(await w.decode('json', '[3]')).toEqual([3]);
+  });
+
+  it('gives a long list back equal to an inline decode', async () => {
+    const w = new ModuleWorker(() => new LocalWorker() as unknown as Worker);
+    const text = JSON.stringify({ data: Array.from({ length: 300 }, (_, i) => ({ id: i, name: `lot ${i}` })) });
+    expect(await w.decode('json', text)).toEqual(JSON.parse(text));
   });
 
   it.each([

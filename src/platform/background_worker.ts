@@ -1,6 +1,5 @@
 import type { Decoded, DecoderName } from '../model/decoders';
 import { DecodeError } from '../model/read';
-import type { DecodeReply, DecodeRequest } from './decode_protocol';
 
 /**
  * A response body to decode: its text, and optionally its UTF-8 bytes, which the worker takes
@@ -17,7 +16,8 @@ export interface BackgroundWorker {
   decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>>;
 }
 
-function textOf(source: string | DecodeSource): string {
+/** The text of a body to decode. */
+export function textOf(source: string | DecodeSource): string {
   return typeof source === 'string' ? source : source.body;
 }
 
@@ -38,83 +38,22 @@ export class InlineWorker implements BackgroundWorker {
   }
 }
 
-interface Pending {
-  name: DecoderName;
-  text: string;
-  ok: (value: unknown) => void;
-  fail: (e: unknown) => void;
-}
-
 /**
- * One Vite module worker, made on first use and kept for the run. The body's bytes are
- * transferred to it. A worker that fails to load or crashes gives way to the inline decoders
- * (the requests in flight are decoded inline from their text), so no decode hangs.
+ * The module worker, its client code loaded on the first decode (after the first route). A client
+ * that cannot load gives way to the inline decoders.
  */
-export class ModuleWorker implements BackgroundWorker {
-  private worker: Worker | null = null;
-  private inline: InlineWorker | null = null;
-  private next = 1;
-  private readonly pending = new Map<number, Pending>();
+export class DeferredWorker implements BackgroundWorker {
+  private real: Promise<BackgroundWorker> | null = null;
 
-  constructor(private readonly make: () => Worker = () =>
-    new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' })) {}
-
-  private started(): Worker {
-    if (this.worker) return this.worker;
-    const worker = this.make();
-    worker.addEventListener('message', (ev: MessageEvent<DecodeReply>) => {
-      const reply = ev.data;
-      const p = this.pending.get(reply.id);
-      if (!p) return;
-      this.pending.delete(reply.id);
-      if ('failure' in reply) p.fail(new DecodeError(reply.failure));
-      else p.ok(reply.value);
-    });
-    // A reply the page cannot read back is still a failed decode, not a hang.
-    worker.addEventListener('messageerror', () => this.failAll(new DecodeError('The answer could not be passed back from the decoder')));
-    worker.addEventListener('error', () => this.giveUp(), { once: true });
-    this.worker = worker;
-    return worker;
-  }
-
-  private failAll(e: DecodeError): void {
-    const all = [...this.pending.values()];
-    this.pending.clear();
-    for (const p of all) p.fail(e);
-  }
-
-  private giveUp(): void {
-    this.worker?.terminate();
-    this.inline = new InlineWorker();
-    const all = [...this.pending.values()];
-    this.pending.clear();
-    for (const p of all) this.inline.decode(p.name, p.text).then(p.ok, p.fail);
-  }
-
-  async decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
-    if (this.inline) return this.inline.decode(name, source);
-    const text = textOf(source);
-    let bytes: ArrayBuffer | undefined;
-    if (typeof source !== 'string' && source.bytes && source.bytes.byteLength > 0) {
-      bytes = source.bytes;
-      source.bytes = undefined;
-    }
-    const worker = this.started();
-    const id = this.next++;
-    return new Promise<Decoded<K>>((ok, fail) => {
-      this.pending.set(id, { name, text, ok: ok as (v: unknown) => void, fail });
-      const payload = bytes ?? (new TextEncoder().encode(text).buffer as ArrayBuffer);
-      const request: DecodeRequest = { id, name, bytes: payload };
-      try {
-        worker.postMessage(request, [payload]);
-      } catch {
-        this.pending.delete(id);
-        new InlineWorker().decode(name, text).then(ok, fail);
-      }
-    });
+  decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
+    this.real ??= import('./module_worker').then(
+      ({ ModuleWorker }) => new ModuleWorker(),
+      () => new InlineWorker(),
+    );
+    return this.real.then((w) => w.decode(name, source));
   }
 }
 
 export function defaultWorker(): BackgroundWorker {
-  return typeof Worker === 'undefined' ? new InlineWorker() : new ModuleWorker();
+  return typeof Worker === 'undefined' ? new InlineWorker() : new DeferredWorker();
 }

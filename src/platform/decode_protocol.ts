@@ -1,6 +1,8 @@
 // The messages between the app and its decode worker, and the worker's side of them. The response
-// bytes travel to the worker transferred (no copy); the decoded record travels back.
+// bytes travel to the worker transferred (no copy); the decoded record travels back, its long
+// lists packed (packed_rows.ts) so that the main thread reads only the rows it uses.
 import { decoders, type DecoderName } from '../model/decoders';
+import { packLists } from './packed_rows';
 
 export interface DecodeRequest {
   id: number;
@@ -35,7 +37,7 @@ export function decodeBytes(name: DecoderName, bytes: ArrayBuffer): unknown {
  * decoded value that cannot be posted back (too deep, or not cloneable) both answer as a failure
  * with a text, so the caller always hears back.
  */
-export function answer(request: DecodeRequest, post: (reply: DecodeReply) => void): void {
+export function answer(request: DecodeRequest, post: (reply: DecodeReply, transfer?: Transferable[]) => void): void {
   let value: unknown;
   try {
     value = decodeBytes(request.name, request.bytes);
@@ -44,7 +46,9 @@ export function answer(request: DecodeRequest, post: (reply: DecodeReply) => voi
     return;
   }
   try {
-    post({ id: request.id, value });
+    const transfer: ArrayBuffer[] = [];
+    const packed = packLists(value, transfer);
+    post({ id: request.id, value: packed }, transfer);
   } catch {
     post({ id: request.id, failure: UNSENDABLE_TEXT });
   }

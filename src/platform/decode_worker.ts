@@ -3,7 +3,7 @@ import { answer, type DecodeReply, type DecodeRequest } from './decode_protocol'
 
 const scope = self as unknown as {
   onmessage: ((ev: MessageEvent<DecodeRequest>) => void) | null;
-  postMessage(reply: DecodeReply): void;
+  postMessage(reply: DecodeReply, transfer: Transferable[]): void;
 };
 
-scope.onmessage = (ev) => answer(ev.data, (reply) => scope.postMessage(reply));
+scope.onmessage = (ev) => answer(ev.data, (reply, transfer) => scope.postMessage(reply, transfer ?? []));
