@@ -188,22 +188,16 @@ test.describe('failures before the sheet', () => {
 
   test('a failed cart load offers no payment and a retry that loads it again', async ({ page }) => {
     await script({ path: '/api/user/carts/get', status: 500, body: { message: 'Server Error' } });
-    await signIn(page);
-    // The home tab loads the current user itself (the tab and its most-visited row): count from after those.
-    await expect(top(page, 'home-screen').getByTestId('most-visited-row')).toBeVisible();
-    await expect.poll(async () => (await requests('/api/current/user')).length).toBe(2);
-    const since = Date.now();
-    await open(page, 'pushInventoryPaymentScreen', '2589000');
-    const screen = top(page, 'inventory-payment');
-    await expect(screen.getByTestId('field-state')).toHaveValue('Tokyo');
+    const screen = await openVehiclePayment(page);
     await expect(screen.getByTestId('payment-not-available')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(1);
     await screen.getByTestId('field-firstName').fill('Ann');
+    // The tab shell's own screens load the user too: the retry itself asks for the cart only.
+    const users = (await requests('/api/current/user')).length;
     await screen.getByTestId('cart-retry').click();
     await expect(screen.getByTestId('pay-now')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(2);
-    const userLoads = (await requests('/api/current/user')).filter((r) => (r as unknown as { at: number }).at >= since);
-    expect(userLoads).toHaveLength(2); // the profile view model's load and the screen's own
+    expect(await requests('/api/current/user')).toHaveLength(users);
     await expect(screen.getByTestId('field-firstName')).toHaveValue('Ann');
   });
 });
