@@ -17,7 +17,6 @@ import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
-import { pushInventoryPaymentScreen } from '../../view/payment/payment_pages';
 import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
 import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
 import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
@@ -62,7 +61,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
 
   const buy = () => {
     const amount = values.amount;
-    const started = buyNow.buy(vehicleCartItem(values.itemId), () => void pushInventoryPaymentScreen(amount));
+    const started = buyNow.buy(vehicleCartItem(values.itemId), () => void openInventoryPayment(amount));
     if (started && family === 'premium') debugLog(`Buy Now item ${values.itemId}`);
   };
 
@@ -166,6 +165,12 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
       </IonContent>
     </IonPage>
   );
+}
+
+/** The card payment of the "VEHICLE" cart; its openers load with the payment screens. */
+async function openInventoryPayment(amount: string): Promise<void> {
+  const { pushInventoryPaymentScreen } = await import('../../view/payment/payment_pages');
+  void pushInventoryPaymentScreen(amount);
 }
 
 /** The user's full name as a text; empty when it is not one. */
