@@ -156,9 +156,8 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     navigation.navigatorKey.current = navigator;
     // Browser tests open route names directly; demo builds only.
     if (import.meta.env.MODE === 'demo') {
-      Object.assign(window, { appNavigation: navigation });
-      // Pages pushed with their data, for the browser tests.
-      void import('./view/payment/payment_pages').then((pages) => Object.assign(window, { appPayments: pages }));
+      // Pages pushed with their data, for the browser tests (loaded when asked for).
+      Object.assign(window, { appNavigation: navigation, appPayments: () => import('./view/payment/payment_pages') });
     }
     void navigation.clearTo('/splash');
     return () => {

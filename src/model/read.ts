@@ -11,15 +11,11 @@
 // integral number (1500 and 1500.0 alike) and rejects a fraction.
 
 import { parseDateTime } from '../help/date_time';
+import { DecodeError } from './decode_error';
+
+export { DecodeError };
 
 export type JsonMap = Record<string, unknown>;
-
-export class DecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DecodeError';
-  }
-}
 
 function kindOf(v: unknown): string {
   if (v === null) return 'null';

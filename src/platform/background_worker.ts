@@ -1,5 +1,5 @@
 import type { Decoded, DecoderName } from '../model/decoders';
-import { DecodeError } from '../model/read';
+import { DecodeError } from '../model/decode_error';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
 
 /**

@@ -1,12 +1,13 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
-import { ScriptedFilePicker, type FilePicker } from './file_picker';
-import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
+import { DeferredPaymentSheet, deferredFilePicker, deferredUrlLauncher } from './deferred_ports';
+import type { FilePicker } from './file_picker';
+import type { PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
 import { RecordingToasts, type Toasts } from './toasts';
-import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher';
 
 /** The platform ports the app uses. Screens and services reach the platform only here. */
 export interface Platform {
@@ -30,9 +31,9 @@ export function memoryPlatform(): Platform {
     worker: new InlineWorker(),
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
-    paymentSheet: new UnavailablePaymentSheet(),
-    filePicker: new ScriptedFilePicker(),
-    urlLauncher: new RecordingUrlLauncher(),
+    paymentSheet: new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet()),
+    filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
+    urlLauncher: deferredUrlLauncher(async () => new (await import('./url_launcher')).RecordingUrlLauncher()),
   };
 }
 
