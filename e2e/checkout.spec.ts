@@ -195,11 +195,13 @@ test.describe('failures before the sheet', () => {
     const screen = await openVehiclePayment(page);
     await expect(screen.getByTestId('payment-not-available')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(1);
+    const users = (await requests('/api/current/user')).length;
     await screen.getByTestId('field-firstName').fill('Ann');
     await screen.getByTestId('cart-retry').click();
     await expect(screen.getByTestId('pay-now')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(2);
-    expect(await requests('/api/current/user')).toHaveLength(2); // the profile view model's load and the screen's own
+    // The user had loaded: the retry asks for the cart alone, and what was typed stays.
+    expect(await requests('/api/current/user')).toHaveLength(users);
     await expect(screen.getByTestId('field-firstName')).toHaveValue('Ann');
   });
 });

@@ -1,7 +1,6 @@
 // Ports whose code loads on first use, so that start-up carries only these wrappers.
 import type { FilePicker } from './file_picker';
 import type { PaymentSheet, PaymentSheetParams } from './payment_sheet';
-import type { UrlLauncher } from './url_launcher';
 
 /** A sheet whose code loads on first use; the key set before then is handed on. */
 export class DeferredPaymentSheet implements PaymentSheet {
@@ -38,12 +37,3 @@ export function deferredFilePicker(load: () => Promise<FilePicker>): FilePicker 
   return { pickFile: async (kind) => (await (picker ??= load())).pickFile(kind) };
 }
 
-/** A URL launcher whose code loads on first use. */
-export function deferredUrlLauncher(load: () => Promise<UrlLauncher>): UrlLauncher {
-  let launcher: Promise<UrlLauncher> | null = null;
-  const get = () => (launcher ??= load());
-  return {
-    canLaunch: async (url) => (await get()).canLaunch(url),
-    launch: async (url, mode) => (await get()).launch(url, mode),
-  };
-}

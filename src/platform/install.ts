@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
-import { DeferredPaymentSheet, deferredFilePicker, deferredUrlLauncher } from './deferred_ports';
-import { setPlatform, type Platform } from './platform';
+import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
+import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
@@ -32,7 +32,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = deferredFilePicker(async () => new (await import('./file_picker')).BrowserFilePicker());
-    ports.urlLauncher = deferredUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
+    ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
     // local sheet serves the demo and the browser tests and is left out of release builds.

@@ -1,6 +1,6 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
-import { DeferredPaymentSheet, deferredFilePicker, deferredUrlLauncher } from './deferred_ports';
+import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
 import type { FilePicker } from './file_picker';
 import type { PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
@@ -22,6 +22,16 @@ export interface Platform {
   urlLauncher: UrlLauncher;
 }
 
+/** A launcher whose implementation loads on first use, so that it stays out of the start-up bundle. */
+export function lazyUrlLauncher(load: () => Promise<UrlLauncher>): UrlLauncher {
+  let loaded: Promise<UrlLauncher> | null = null;
+  const get = () => (loaded ??= load());
+  return {
+    canLaunch: async (url) => (await get()).canLaunch(url),
+    launch: async (url, mode) => (await get()).launch(url, mode),
+  };
+}
+
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
 export function memoryPlatform(): Platform {
   return {
@@ -33,7 +43,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet()),
     filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
-    urlLauncher: deferredUrlLauncher(async () => new (await import('./url_launcher')).RecordingUrlLauncher()),
+    urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
   };
 }
 
