@@ -32,10 +32,10 @@ type Pages = Record<string, (...args: string[]) => Promise<unknown>>;
 /** Pushes a checkout page with its data through the demo build's page openers. */
 async function open(page: Page, opener: string, ...args: string[]): Promise<void> {
   await page.waitForFunction(() => 'appPayments' in window);
-  await page.evaluate(async ([name, rest]) => {
-    const pages = await (window as unknown as { appPayments: () => Promise<Pages> }).appPayments();
-    void pages[name as string]!(...(rest as string[]));
-  }, [opener, args] as const);
+  await page.evaluate(
+    ([name, rest]) => void (window as unknown as { appPayments: Pages }).appPayments[name as string]!(...(rest as string[])),
+    [opener, args] as const,
+  );
 }
 
 async function names(page: Page): Promise<string[]> {
@@ -48,8 +48,8 @@ interface SheetState {
 }
 
 async function sheetState(page: Page): Promise<SheetState> {
-  return page.evaluate(async () => {
-    const s = await (window as unknown as { appPaymentSheet: () => Promise<SheetState> }).appPaymentSheet();
+  return page.evaluate(() => {
+    const s = (window as unknown as { appPaymentSheet: SheetState }).appPaymentSheet;
     return { inits: s.inits.map((i) => ({ ...i })), presented: s.presented };
   });
 }
@@ -175,11 +175,7 @@ test.describe('failures before the sheet', () => {
 
   test('a sheet that cannot be set up shows its failure in red mid-screen', async ({ page }) => {
     await signIn(page);
-    await page.waitForFunction(() => 'appPaymentSheet' in window);
-    await page.evaluate(async () => {
-      const sheet = await (window as unknown as { appPaymentSheet: () => Promise<{ failNextInit(m: string): void }> }).appPaymentSheet();
-      sheet.failNextInit('No such payment_intent');
-    });
+    await page.evaluate(() => (window as unknown as { appPaymentSheet: { failNextInit(m: string): void } }).appPaymentSheet.failNextInit('No such payment_intent'));
     await open(page, 'pushPaymentScreen', '77', '250000');
     const screen = top(page, 'group-bid-payment');
     await screen.getByTestId('pay-now').click();
@@ -195,12 +191,12 @@ test.describe('failures before the sheet', () => {
     const screen = await openVehiclePayment(page);
     await expect(screen.getByTestId('payment-not-available')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(1);
-    const users = (await requests('/api/current/user')).length;
     await screen.getByTestId('field-firstName').fill('Ann');
+    // The tab shell's own screens load the user too: the retry itself asks for the cart only.
+    const users = (await requests('/api/current/user')).length;
     await screen.getByTestId('cart-retry').click();
     await expect(screen.getByTestId('pay-now')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(2);
-    // The user had loaded: the retry asks for the cart alone, and what was typed stays.
     expect(await requests('/api/current/user')).toHaveLength(users);
     await expect(screen.getByTestId('field-firstName')).toHaveValue('Ann');
   });

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
+import { BrowserImagePicker } from './image_picker';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
@@ -19,19 +20,22 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     cloud: defaultCloudCore(),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeUrlLauncher }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeImagePicker }, { NativeUrlLauncher }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
       import('./native_file_picker'),
+      import('./native_image_picker'),
       import('./native_url_launcher'),
     ]);
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
     ports.filePicker = new NativeFilePicker();
+    ports.imagePicker = new NativeImagePicker();
     ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = deferredFilePicker(async () => new (await import('./file_picker')).BrowserFilePicker());
+    ports.imagePicker = new BrowserImagePicker();
     ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
@@ -39,10 +43,11 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     if (import.meta.env.MODE === 'production') {
       ports.paymentSheet = new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet());
     } else {
-      const sheet = new DeferredPaymentSheet(async () => new (await import('./local_payment_sheet')).LocalPaymentSheet());
+      const { LocalPaymentSheet } = await import('./local_payment_sheet');
+      const sheet = new LocalPaymentSheet();
       ports.paymentSheet = sheet;
       // The browser tests reach the local sheet to make it fail and to read what it was given.
-      if (import.meta.env.MODE === 'demo') Object.assign(window, { appPaymentSheet: () => sheet.get() });
+      if (import.meta.env.MODE === 'demo') Object.assign(window, { appPaymentSheet: sheet });
     }
   }
   return setPlatform(ports);

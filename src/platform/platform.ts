@@ -2,6 +2,7 @@ import { defaultWorker, InlineWorker, type BackgroundWorker } from './background
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
 import type { FilePicker } from './file_picker';
+import type { ImagePicker } from './image_picker';
 import type { PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -19,6 +20,7 @@ export interface Platform {
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
   filePicker: FilePicker;
+  imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
 }
 
@@ -43,6 +45,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet()),
     filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
+    imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
   };
 }
