@@ -1,5 +1,8 @@
-// The body the server sends with a non-success status.
-import { type JsonMap, reqString } from './read';
+// The body the server sends with a non-success status. Read without the record
+// helpers: start-up needs it, and they stay out of the first route.
+import { DecodeError } from './decode_error';
+
+type JsonMap = Record<string, unknown>;
 
 export interface ErrorModel {
   message: string;
@@ -7,7 +10,11 @@ export interface ErrorModel {
 
 export const ErrorModel = {
   fromJson(m: JsonMap): ErrorModel {
-    return { message: reqString(m, 'message') };
+    const message = m['message'];
+    if (typeof message !== 'string') {
+      throw new DecodeError(`"message": expected text, got ${message === null ? 'null' : Array.isArray(message) ? 'list' : typeof message}`);
+    }
+    return { message };
   },
 };
 

@@ -12,15 +12,11 @@
 // integers count: 2^63 or 1e300 would have been rounded, so they fail too.
 
 import { parseDateTime } from '../help/date_time';
+import { DecodeError } from './decode_error';
+
+export { DecodeError };
 
 export type JsonMap = Record<string, unknown>;
-
-export class DecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DecodeError';
-  }
-}
 
 function kindOf(v: unknown): string {
   if (v === null) return 'null';

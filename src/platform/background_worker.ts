@@ -1,5 +1,5 @@
 import type { Decoded, DecoderName } from '../model/decoders';
-import { DecodeError } from '../model/read';
+import { DecodeError } from '../model/decode_error';
 
 /**
  * A response body to decode: its text, and optionally its UTF-8 bytes, which the worker takes

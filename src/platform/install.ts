@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
-import { BrowserFilePicker } from './file_picker';
+import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
 import { BrowserImagePicker } from './image_picker';
-import { UnavailablePaymentSheet } from './payment_sheet';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
@@ -35,18 +34,19 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
-    ports.filePicker = new BrowserFilePicker();
+    ports.filePicker = deferredFilePicker(async () => new (await import('./file_picker')).BrowserFilePicker());
     ports.imagePicker = new BrowserImagePicker();
     ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
     // local sheet serves the demo and the browser tests and is left out of release builds.
     if (import.meta.env.MODE === 'production') {
-      ports.paymentSheet = new UnavailablePaymentSheet();
+      ports.paymentSheet = new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet());
     } else {
       const { LocalPaymentSheet } = await import('./local_payment_sheet');
       const sheet = new LocalPaymentSheet();
       ports.paymentSheet = sheet;
+      // The browser tests reach the local sheet to make it fail and to read what it was given.
       if (import.meta.env.MODE === 'demo') Object.assign(window, { appPaymentSheet: sheet });
     }
   }

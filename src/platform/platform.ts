@@ -1,11 +1,12 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
-import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
+import type { FilePicker } from './file_picker';
 import type { ImagePicker } from './image_picker';
 import { LazyImageCache, type ImageCache } from './picture_cache';
 import { consoleLog, type LogSink } from './log_sink';
 import { defaultOrientationLock, type OrientationLock } from './orientation';
-import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
+import type { PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
@@ -50,8 +51,8 @@ export function memoryPlatform(): Platform {
     worker: new InlineWorker(),
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
-    paymentSheet: new UnavailablePaymentSheet(),
-    filePicker: new ScriptedFilePicker(),
+    paymentSheet: new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet()),
+    filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
     imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
     // These two pick their host themselves: the plain addresses and no lock outside a phone.
