@@ -33,6 +33,7 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+const GroupBidScreen = lazyPage(async () => (await import('./view/group_bids/group_bid_screen')).GroupBidScreen);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -73,7 +74,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
-  ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
+  ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],

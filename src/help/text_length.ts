@@ -7,3 +7,15 @@ export function textLength(text: string): number {
   for (const _ of segmenter.segment(text)) n++;
   return n;
 }
+
+/** The first n user-perceived characters of a text. */
+export function firstUserChars(text: string, n: number): string {
+  if (!segmenter) return Array.from(text).slice(0, n).join('');
+  let out = '';
+  let i = 0;
+  for (const s of segmenter.segment(text)) {
+    if (i++ >= n) break;
+    out += s.segment;
+  }
+  return out;
+}

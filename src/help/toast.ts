@@ -1,9 +1,24 @@
-import { toast_error, toast_long, toast_success, toast_text } from '../constants/colors';
+import {
+  toast_error,
+  toast_feedback_failed,
+  toast_group_bid_deleted,
+  toast_group_bid_submitted,
+  toast_long,
+  toast_success,
+  toast_text,
+} from '../constants/colors';
 import { platform } from '../platform/platform';
 
-export type ToastKind = 'success' | 'error' | 'long';
+export type ToastKind = 'success' | 'error' | 'long' | 'groupBidSubmitted' | 'groupBidDeleted' | 'feedbackFailed';
 
-const BACKGROUND: Record<ToastKind, string> = { success: toast_success, error: toast_error, long: toast_long };
+const BACKGROUND: Record<ToastKind, string> = {
+  success: toast_success,
+  error: toast_error,
+  long: toast_long,
+  groupBidSubmitted: toast_group_bid_submitted,
+  groupBidDeleted: toast_group_bid_deleted,
+  feedbackFailed: toast_feedback_failed,
+};
 
 /**
  * The app's toasts: white text at the bottom; success green, failure red, long

@@ -5,9 +5,11 @@ import { auctionSearchRoutes } from './auction_search';
 import { auctionRecordsRoutes } from './auction_records';
 import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
+import { bidsRoutes } from './bids';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
-export const routeModules: RouteModule[] = [stockRecordsRoutes, auctionSearchRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes];
+// bids.ts answers "/api/rurodire/cars/get-charges": it must come before the lot route "/api/rurodire/cars/:id".
+export const routeModules: RouteModule[] = [bidsRoutes, stockRecordsRoutes, auctionSearchRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes];
