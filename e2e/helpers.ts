@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { currentWorker, standInPort } from './servers';
 
-export const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
+/** This worker's own stand-in. */
+export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
 
 export interface RecordedRequest {
   method: string;

@@ -1,4 +1,5 @@
 import {
+  toast_already_in_cart,
   toast_error,
   toast_feedback_failed,
   toast_group_bid_deleted,
@@ -9,12 +10,13 @@ import {
 } from '../constants/colors';
 import { platform } from '../platform/platform';
 
-export type ToastKind = 'success' | 'error' | 'long' | 'groupBidSubmitted' | 'groupBidDeleted' | 'feedbackFailed';
+export type ToastKind = 'success' | 'error' | 'long' | 'alreadyInCart' | 'groupBidSubmitted' | 'groupBidDeleted' | 'feedbackFailed';
 
 const BACKGROUND: Record<ToastKind, string> = {
   success: toast_success,
   error: toast_error,
   long: toast_long,
+  alreadyInCart: toast_already_in_cart,
   groupBidSubmitted: toast_group_bid_submitted,
   groupBidDeleted: toast_group_bid_deleted,
   feedbackFailed: toast_feedback_failed,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
-import { actionColor } from '../../constants/colors';
+import { accentCss } from '../../help/hex_color';
 import { formatYen } from '../../help/money';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
@@ -202,7 +202,7 @@ export function GroupBidScreen() {
               <button
                 type="button"
                 className="group-bid__check-out"
-                style={{ background: actionColor }}
+                style={{ background: accentCss() }}
                 onClick={onCheckOut}
                 aria-busy={checkOut.busy}
                 data-testid="check-out"
