@@ -1,4 +1,6 @@
 // App colours.
+
+// Toast backgrounds (white text on each).
 export const toast_error = '#F44336';
 export const toast_error_text = '#FFFFFF';
 export const toast_success = '#4CAF50';
@@ -6,12 +8,29 @@ export const toast_long = '#000000';
 /** "Already added to cart". */
 export const toast_already_in_cart = '#6D1111';
 export const toast_text = '#FFFFFF';
+/** Sign-in and sign-up refusals ("Please fill all the fields"). */
+export const toast_refusal = '#8F1B1B';
+/** Password recovery: a step that went through. */
+export const toast_recovery_success = '#006D05';
+/** Password recovery: a step that was refused. */
+export const toast_recovery_failure = '#6D0000';
+/** "Please Select Group" of a bookmark menu. */
+export const toast_select_group = '#680404';
+/** A bookmark add or removal that failed. */
+export const toast_bookmark_failed = '#D30303';
+/** A bike bid that was taken. */
+export const toast_bike_bid = '#009E35';
+/** The contact form's answer from the server. */
+export const toast_contact_sent = '#37C2D4';
+/** The contact form sent, as the screen confirms it. */
+export const toast_contact_done = '#5FD1EE';
 /** A group bid that was submitted. */
 export const toast_group_bid_submitted = '#0D47A1';
 /** A vehicle removed from the group bid. */
 export const toast_group_bid_deleted = '#8A2BE2';
 /** A feedback that was refused (0xFFD30303). */
 export const toast_feedback_failed = '#D30303';
+
 /** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';

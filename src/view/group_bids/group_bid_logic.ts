@@ -1,6 +1,7 @@
 // What the group bids screen works out: the cards, the charge rows, the advance
 // and the check-out body.
 import { formatYen } from '../../help/money';
+import { charCount, firstChars } from '../../help/text_length';
 import { Bids, type GroupBid } from '../../model/group_bid';
 import type { Data as Charges } from '../../model/group_bidcal_model';
 
@@ -17,8 +18,7 @@ export function shownText(v: unknown, fallback = 'N/A'): string {
 
 /** The first n characters of a text longer than `over` characters; shorter ones whole. */
 export function cutOver(text: string, over: number, n: number): string {
-  const chars = Array.from(text);
-  return chars.length > over ? chars.slice(0, n).join('') : text;
+  return charCount(text) > over ? firstChars(text, n) : text;
 }
 
 /** The inputs of one `GroupBidsCustom` card. */

@@ -1,12 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, trashOutline } from 'ionicons/icons';
-import { firstUserChars, textLength } from '../../help/text_length';
+import { charCount, firstChars, firstUserChars, textLength } from '../../help/text_length';
 import { NetworkImage } from '../shared/network_image';
 import './group_bids_custom.css';
 
 /** Brand and model: longer than 10 characters shows the first 9. */
 export function cardName(text: string): string {
-  return Array.from(text).length > 10 ? Array.from(text).slice(0, 9).join('') : text;
+  return charCount(text) > 10 ? firstChars(text, 9) : text;
 }
 
 /** The date: more than 10 user-perceived characters shows the first 9. */
