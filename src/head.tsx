@@ -33,6 +33,7 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+const MyBidScreen = lazyPage(async () => (await import('./view/my_bids/my_bid_screen')).MyBidScreen);
 const GroupBidScreen = lazyPage(async () => (await import('./view/group_bids/group_bid_screen')).GroupBidScreen);
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -70,7 +71,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/recentAdd_car_list', { page: placeholder('AllRecentAddCarScreen'), provides: vehicle }],
   ['/mostVisited_car_list', { page: placeholder('AllMostVisitedCarScreen'), provides: vehicle }],
   ['/bestSelling_car_list', { page: placeholder('AllBestSellingCarScreen'), provides: vehicle }],
-  ['/my_bid', { page: placeholder('MyBidScreen'), props: { from: 'null' }, provides: bidSide }],
+  ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
