@@ -28,6 +28,9 @@ async function signIn(page: Page): Promise<void> {
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
 }
 
+const names = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
+
 async function openGroupBids(page: Page): Promise<Locator> {
   await signIn(page);
   await page.evaluate(() => {
@@ -149,9 +152,12 @@ test.describe('group bids', () => {
         customer_bid_price: '10000',
       }),
     );
-    const payment = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="payment-args"]').last();
-    await expect(payment).toHaveAttribute('data-group-bid-id', '77');
-    await expect(payment).toHaveAttribute('data-advance', '150000');
+    const payment = top(page, 'group-bid-payment');
+    await expect(payment.getByTestId('summary-value').first()).toHaveText('¥150,000');
+    expect(await names(page)).toEqual(['/bottom', '/group_bid', 'PaymentScreen']);
+    await payment.getByTestId('pay-now').click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(async () => (await names(page)).slice(-2)).toEqual(['PaymentScreen', '/my_bid']);
   });
 
   test('a refused submit shows the failure toast and stays', async ({ page }) => {
@@ -162,7 +168,7 @@ test.describe('group bids', () => {
     await expect(toast(page, 'Group Bid Submitted Unsuccessfully')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(top(page, 'group-bid-screen')).toBeVisible();
-    await expect(page.locator('[data-testid="payment-args"]')).toHaveCount(0);
+    expect(await names(page)).toEqual(['/bottom', '/group_bid']);
   });
 
   test('a removed vehicle leaves the screen once the group has reloaded', async ({ page }) => {

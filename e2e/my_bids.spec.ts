@@ -18,7 +18,7 @@ function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
-async function openMyBids(page: Page): Promise<Locator> {
+async function openMyBids(page: Page, args?: Record<string, string>): Promise<Locator> {
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   await page.goto('/');
   const signIn = top(page, 'sign-in-screen');
@@ -27,9 +27,9 @@ async function openMyBids(page: Page): Promise<Locator> {
   await signIn.getByTestId('password').locator('input').fill(DEMO.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-  await page.evaluate(() => {
-    void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/my_bid');
-  });
+  await page.evaluate((a) => {
+    void (window as unknown as { appNavigation: { pushNamed(n: string, args?: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', a);
+  }, args);
   return top(page, 'my-bid-screen');
 }
 
@@ -93,6 +93,14 @@ test.describe('my bids', () => {
     await screen.getByTestId('my-bid-back').click();
     await expect(top(page, 'bottom')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names())).toEqual(['/bottom']);
+  });
+
+  test('opened after a payment, Back leaves only the tab shell on its auction tab', async ({ page }) => {
+    const screen = await openMyBids(page, { from: 'payment' });
+    await expect(screen.getByTestId('my-bid-card').first()).toBeVisible();
+    await screen.getByTestId('my-bid-back').click();
+    await expect(top(page, 'auction-home')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names())).toEqual(['/bottom']);
   });
 
   test('the details show the first bid in the header and one row per bid', async ({ page }) => {

@@ -36,3 +36,9 @@ export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';
 export const black = '#000000';
+/** Blue of the billing and user-load notices (0xFF2962FF). */
+export const toast_blue = '#2962FF';
+/** Red of the payment sheet's failures (0xFFEF5350). */
+export const toast_payment_error = '#EF5350';
+/** The success dialog's check mark. */
+export const success_green = '#4CAF50';

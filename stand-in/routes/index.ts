@@ -6,6 +6,7 @@ import { auctionRecordsRoutes } from './auction_records';
 import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
 import { bidsRoutes } from './bids';
+import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 
 /** A route module adds its paths to the app. */
@@ -13,4 +14,13 @@ export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
 // bids.ts answers "/api/rurodire/cars/get-charges": it must come before the lot route "/api/rurodire/cars/:id".
-export const routeModules: RouteModule[] = [bidsRoutes, stockRecordsRoutes, auctionSearchRoutes, auctionRecordsRoutes, dataAccessRoutes, authRoutes, cartItemRoutes];
+export const routeModules: RouteModule[] = [
+  bidsRoutes,
+  stockRecordsRoutes,
+  auctionSearchRoutes,
+  auctionRecordsRoutes,
+  dataAccessRoutes,
+  authRoutes,
+  checkoutRoutes,
+  cartItemRoutes,
+];

@@ -26,7 +26,7 @@ import {
   wholeNumber,
 } from './group_bid_logic';
 import { getBidCal, groupBidCheckOut, groupBidDelete } from './group_bid_requests';
-import { openPayment } from './open_payment';
+import { pushPaymentScreen } from '../payment/payment_pages';
 import './group_bid_screen.css';
 
 /** Check Out stays busy at least this long after a tap. */
@@ -96,7 +96,7 @@ export function GroupBidScreen() {
         showToast(plan.message, 'error');
         return;
       }
-      if ((await groupBidCheckOut(network, plan.body)) && isOpen()) openPayment(plan.groupBidId, plan.advance);
+      if ((await groupBidCheckOut(network, plan.body)) && isOpen()) void pushPaymentScreen(plan.groupBidId, plan.advance);
     });
 
   const remove = (id: unknown) => {
