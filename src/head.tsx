@@ -35,6 +35,7 @@ const AuctionCarList = lazyPage(async () => (await import('./view/auction/auctio
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
 const MyBidScreen = lazyPage(async () => (await import('./view/my_bids/my_bid_screen')).MyBidScreen);
 const GroupBidScreen = lazyPage(async () => (await import('./view/group_bids/group_bid_screen')).GroupBidScreen);
+const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -77,7 +78,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
   ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
-  ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
+  ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
   ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
   ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
