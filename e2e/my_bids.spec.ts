@@ -7,6 +7,12 @@ const FEEDBACK_UUID = '7f3c2a10-0000-4000-8000-000000000012';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
 
+/** What the tests use of an `ion-content` element. */
+interface IonContentLike {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
+}
+
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
@@ -45,7 +51,7 @@ async function everyCard(page: Page, screen: Locator): Promise<Map<number, strin
       seen.set(i, `${brand}|${status}`);
     }
     const atEnd = await screen.locator('ion-content').evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      const scroller = await (el as unknown as IonContentLike).getScrollElement();
       const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       scroller.scrollBy(0, 300);
       return end;
@@ -127,7 +133,7 @@ test.describe('my bids', () => {
 
   test('the feedback label opens the form, which sends the rating and the comment', async ({ page }) => {
     const screen = await openMyBids(page);
-    await screen.locator('ion-content').evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await screen.locator('ion-content').evaluate(async (el) => (el as unknown as IonContentLike).scrollToBottom(0));
     const label = screen.getByText('YOUR FEEDBACK REQUESTED', { exact: true });
     await label.click();
     const form = top(page, 'bid-feedback');
