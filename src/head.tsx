@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
-import { sl } from './injection';
+import { laterServicesLoaded, loadLaterServices, sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
 import { IonNavNavigator } from './service/ion_nav_navigator';
 import type { Key } from './service/locator';
@@ -13,16 +13,14 @@ import { AuthScreenViewModel } from './view_model/auth_screen_view_model';
 import { VehicleViewModel } from './view_model/vehicle_view_model';
 import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
-import { PlaceholderPage } from './widget/placeholder/placeholder_page';
 import { Splash } from './view/splash/splash';
-
-export { PlaceholderPage };
 
 /** A page loaded with its route, so the first route stays small. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
+const PlaceholderPage = lazyPage(async () => (await import('./widget/placeholder/placeholder_page')).PlaceholderPage);
 const SignUpScreen = lazyPage(async () => (await import('./view/auth/sign_up_screen')).SignUpScreen);
 const SignInScreen = lazyPage(async () => (await import('./view/auth/sign_in_screen')).SignInScreen);
 const ForgetPasswordScreen = lazyPage(async () => (await import('./view/auth/forget_password_screen')).ForgetPasswordScreen);
@@ -35,6 +33,9 @@ const AuctionCarList = lazyPage(async () => (await import('./view/auction/auctio
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
 const MyBidScreen = lazyPage(async () => (await import('./view/my_bids/my_bid_screen')).MyBidScreen);
 const GroupBidScreen = lazyPage(async () => (await import('./view/group_bids/group_bid_screen')).GroupBidScreen);
+const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
+const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
+const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
 const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -50,6 +51,8 @@ interface Route {
   props?: Record<string, unknown>;
   /** View models given to the page by providers made with the route, outermost first. */
   provides: Key<ChangeNotifier>[];
+  /** A screen of the first route: it needs none of the services loaded for the screens behind sign-in. */
+  first?: true;
 }
 
 const profile: Key<ChangeNotifier>[] = [ProfileViewModel];
@@ -61,17 +64,17 @@ const tabPage: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel
 
 // A Map, so that names such as "constructor" or "__proto__" find nothing.
 const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
-  ['/splash', { page: Splash, provides: [] }],
-  ['/signup', { page: SignUpScreen, provides: [] }],
-  ['/signin', { page: SignInScreen, provides: [] }],
+  ['/splash', { page: Splash, provides: [], first: true }],
+  ['/signup', { page: SignUpScreen, provides: [], first: true }],
+  ['/signin', { page: SignInScreen, provides: [], first: true }],
   ['/stock', { page: StockScreen, provides: tabPage }],
   ['/contact', { page: placeholder('ContactUsScreen'), provides: profile }],
   ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
   ['/home', { page: HomeScreen, provides: tabPage }],
   ['/auction_car', { page: AuctionCarList, provides: auctionFilter }],
-  ['/recentAdd_car_list', { page: placeholder('AllRecentAddCarScreen'), provides: vehicle }],
-  ['/mostVisited_car_list', { page: placeholder('AllMostVisitedCarScreen'), provides: vehicle }],
-  ['/bestSelling_car_list', { page: placeholder('AllBestSellingCarScreen'), provides: vehicle }],
+  ['/recentAdd_car_list', { page: AllRecentAddCarScreen, provides: vehicle }],
+  ['/mostVisited_car_list', { page: AllMostVisitedCarScreen, provides: vehicle }],
+  ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
   ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
@@ -83,7 +86,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
   ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
   ['/auction_home', { page: AuctionHomePage, provides: tabPage }],
-  ['/forget', { page: ForgetPasswordScreen, provides: [] }],
+  ['/forget', { page: ForgetPasswordScreen, provides: [], first: true }],
   ['/setting', { page: SettingScreen, provides: profile }],
   ['/update_user_name', { page: placeholder('UserNameUpdateScreen'), provides: profile }],
   ['/passwordUpdate', { page: placeholder('PaswwordChangeScreen'), provides: [AuthScreenViewModel] }],
@@ -92,7 +95,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/plans', { page: placeholder('PlansScreen'), provides: profile }],
   ['/about', { page: placeholder('AboutUsScreen'), provides: [] }],
   ['/help', { page: placeholder('HelpCenterScreen'), provides: [] }],
-  ['/otp', { page: OtpScreen, provides: [] }],
+  ['/otp', { page: OtpScreen, provides: [], first: true }],
   ['/notificationSetting', { page: placeholder('NotificationSettingScreen'), provides: [] }],
 ]);
 
@@ -104,7 +107,9 @@ export function routeViewModels(name: string): readonly Key<ChangeNotifier>[] {
   return ROUTES.get(name)?.provides ?? [];
 }
 
-function RouteView({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+function ProvidedPage({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+  // Screens behind sign-in wait for their services' code (loaded once, with the first of them).
+  if (!route.first && !laterServicesLoaded()) use(loadLaterServices());
   const Page = route.page;
   return (
     <MultiProvider types={route.provides}>
@@ -112,6 +117,14 @@ function RouteView({ route, args }: { route: Route; args?: Readonly<Record<strin
         <Page {...route.props} {...args} />
       </Suspense>
     </MultiProvider>
+  );
+}
+
+function RouteView({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+  return (
+    <Suspense fallback={<div className="route-loading" />}>
+      <ProvidedPage route={route} args={args} />
+    </Suspense>
   );
 }
 
