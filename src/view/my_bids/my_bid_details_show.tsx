@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { sl } from '../../injection';
 import type { Data as BidGroup } from '../../model/mybids_model';
 import { NavigationService } from '../../service/navigation_service';
