@@ -47,17 +47,3 @@ export function parseDateTime(value: unknown): Date | null {
   }
   return Number.isNaN(time) ? null : new Date(time);
 }
-
-const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-
-/**
- * The calendar date of a date-time text as "yyyy-MM-dd": the UTC date when the
- * text names a zone ("Z" or an offset), else the local date. Null when it does not read.
- */
-export function calendarDate(value: unknown): string | null {
-  const d = parseDateTime(value);
-  if (!d) return null;
-  const zoned = Boolean(PATTERN.exec(value as string)?.[8]);
-  const [y, m, day] = zoned ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()] : [d.getFullYear(), d.getMonth(), d.getDate()];
-  return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
-}

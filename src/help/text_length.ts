@@ -19,15 +19,3 @@ export function firstChars(text: string, n: number): string {
 export function charCount(text: string): number {
   return Array.from(text).length;
 }
-
-/** The first n user-perceived characters of a text. */
-export function firstUserChars(text: string, n: number): string {
-  if (!segmenter) return Array.from(text).slice(0, n).join('');
-  let out = '';
-  let i = 0;
-  for (const s of segmenter.segment(text)) {
-    if (i++ >= n) break;
-    out += s.segment;
-  }
-  return out;
-}

@@ -1,5 +1,5 @@
 // What the bids list, the group details and the feedback form show of a bid group.
-import { calendarDate } from '../../help/date_time';
+import { calendarDate } from '../../help/calendar_date';
 import { formatYen } from '../../help/money';
 import type { Bid, Data as BidGroup } from '../../model/mybids_model';
 import { bidPicture } from '../../widget/my_bids/bid_pictures';

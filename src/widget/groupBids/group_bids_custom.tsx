@@ -1,12 +1,19 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, trashOutline } from 'ionicons/icons';
-import { charCount, firstChars, firstUserChars, textLength } from '../../help/text_length';
+import { charCount, firstChars, textLength } from '../../help/text_length';
 import { NetworkImage } from '../shared/network_image';
 import './group_bids_custom.css';
 
 /** Brand and model: longer than 10 characters shows the first 9. */
 export function cardName(text: string): string {
   return charCount(text) > 10 ? firstChars(text, 9) : text;
+}
+
+/** The first n user-perceived characters of a text. */
+function firstUserChars(text: string, n: number): string {
+  if (typeof Intl.Segmenter !== 'function') return firstChars(text, n);
+  const parts = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
+  return Array.from(parts, (s) => s.segment).slice(0, n).join('');
 }
 
 /** The date: more than 10 user-perceived characters shows the first 9. */
