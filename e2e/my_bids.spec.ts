@@ -131,6 +131,17 @@ test.describe('my bids', () => {
     expect(await requests('/api/user/bids')).toHaveLength(1);
   });
 
+  test('a bid card of the home tab opens the same details', async ({ page }) => {
+    await openMyBids(page);
+    await top(page, 'my-bid-back').click();
+    const home = top(page, 'bottom');
+    await home.getByTestId('bid-card').first().getByTestId('car-card-open').click();
+    const details = top(page, 'bid-details');
+    await expect(details.getByTestId('bid-details-brand')).toHaveText('TOYOTA');
+    await expect(details.getByTestId('bid-details-amount')).toHaveText('¥500,000');
+    await expect(details.getByTestId('my-bid-row')).toHaveCount(1);
+  });
+
   test('the feedback label opens the form, which sends the rating and the comment', async ({ page }) => {
     const screen = await openMyBids(page);
     await screen.locator('ion-content').evaluate(async (el) => (el as unknown as IonContentLike).scrollToBottom(0));
