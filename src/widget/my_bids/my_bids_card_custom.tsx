@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowForward } from 'ionicons/icons';
-import { bidPlaceholderPicture } from '../../constants/placeholders';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { NetworkImage } from '../shared/network_image';
 import { bidStatusLabel, FEEDBACK_REQUESTED } from './bid_status';
 import './my_bids.css';
@@ -13,7 +13,7 @@ export function cardText(text: string): string {
 
 /** A picture of a bid, or the placeholder when there is none. */
 export function BidPicture({ url, className, testId }: { url: string; className: string; testId: string }) {
-  if (url === '') return <img src={bidPlaceholderPicture} alt="" className={className} data-testid={`${testId}-placeholder`} />;
+  if (url === '') return <img src={placeholderPictures.bid} alt="" className={className} data-testid={`${testId}-placeholder`} />;
   return (
     <NetworkImage
       url={url}
