@@ -26,6 +26,8 @@ async function signIn(page: Page): Promise<void> {
   await screen.getByTestId('password').locator('input').fill(DEMO.password);
   await screen.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  // The home tab loads the group bids too: scripted answers come after its request.
+  await expect.poll(async () => (await requests('/api/user/group-bids')).length).toBe(1);
 }
 
 const names = (page: Page): Promise<string[]> =>
@@ -173,12 +175,13 @@ test.describe('group bids', () => {
 
   test('a removed vehicle leaves the screen once the group has reloaded', async ({ page }) => {
     const screen = await openGroupBids(page);
+    const loadsBefore = (await requests('/api/user/group-bids')).length;
     await screen.getByTestId('group-bid-card').nth(0).getByTestId('card-delete').click();
     await expect(toast(page, 'Group Bid Deleted Successfully')).toBeVisible();
     await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
     await expect(screen.getByTestId('group-bid-card').nth(0).getByTestId('card-brand')).toHaveText('TOYOTA');
     expect((await requests('/api/user/group-bids/901')).map((r) => r.method)).toEqual(['DELETE']);
-    expect(await requests('/api/user/group-bids')).toHaveLength(2);
+    expect(await requests('/api/user/group-bids')).toHaveLength(loadsBefore + 1);
     expect(await chargeQueries()).toHaveLength(1);
   });
 
@@ -191,8 +194,8 @@ test.describe('group bids', () => {
   });
 
   test('an empty group shows its text and no fields, summary or Check Out', async ({ page }) => {
-    await script({ path: '/api/user/group-bids', body: { id: 77, bids: [], group_bid_status_history: [] } });
     await signIn(page);
+    await script({ path: '/api/user/group-bids', body: { id: 77, bids: [], group_bid_status_history: [] } });
     await page.evaluate(() => {
       void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/group_bid');
     });

@@ -24,7 +24,11 @@ function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
-async function openMyBids(page: Page, args?: Record<string, string>): Promise<Locator> {
+/**
+ * Signs in and opens the bids list. The home tab asks for the latest bids first: `beforeOpen`
+ * runs once that request has gone out (a scripted answer then reaches the list, not the home tab).
+ */
+async function openMyBids(page: Page, args?: Record<string, string>, beforeOpen?: () => Promise<void>): Promise<Locator> {
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   await page.goto('/');
   const signIn = top(page, 'sign-in-screen');
@@ -33,6 +37,8 @@ async function openMyBids(page: Page, args?: Record<string, string>): Promise<Lo
   await signIn.getByTestId('password').locator('input').fill(DEMO.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  await expect.poll(async () => (await requests('/api/user/bids')).length).toBe(1);
+  await beforeOpen?.();
   await page.evaluate((a) => {
     void (window as unknown as { appNavigation: { pushNamed(n: string, args?: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', a);
   }, args);
@@ -81,20 +87,19 @@ test.describe('my bids', () => {
       'BID_EXPIRED', 'ACTIVE',
     ]);
     const asked = await requests('/api/user/bids');
-    expect(asked.map((r) => r.query)).toEqual([{ page: '1', sortColumn: 'id', sortDirection: 'asc', perPage: '100', searchValue: '' }]);
+    // The home tab's latest bids, then the list's own request.
+    expect(asked.map((r) => r.query)).toEqual(Array(2).fill({ page: '1', sortColumn: 'id', sortDirection: 'asc', perPage: '100', searchValue: '' }));
     expect(errors).toEqual([]);
   });
 
   test('a user without bid groups sees the picture and the empty text, not the heading', async ({ page }) => {
-    await script({ path: '/api/user/bids', body: { current_page: 1, data: [], total: 0 } });
-    const screen = await openMyBids(page);
+    const screen = await openMyBids(page, undefined, () => script({ path: '/api/user/bids', body: { current_page: 1, data: [], total: 0 } }));
     await expect(screen.getByText('No My Bids Available Yet')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'My Bids' })).toHaveCount(0);
   });
 
   test('a refused list shows the empty state, and Back returns to the screen below', async ({ page }) => {
-    await script({ path: '/api/user/bids', status: 500, body: { message: 'Server Error' } });
-    const screen = await openMyBids(page);
+    const screen = await openMyBids(page, undefined, () => script({ path: '/api/user/bids', status: 500, body: { message: 'Server Error' } }));
     await expect(screen.getByTestId('my-bid-empty')).toBeVisible();
     await screen.getByTestId('my-bid-back').click();
     await expect(top(page, 'bottom')).toBeVisible();
@@ -128,7 +133,7 @@ test.describe('my bids', () => {
     await page.screenshot({ path: `${SHOTS}/my-bid-details.png` });
     await details.getByTestId('bid-details-back').click();
     await expect(top(page, 'my-bid-screen')).toBeVisible();
-    expect(await requests('/api/user/bids')).toHaveLength(1);
+    expect(await requests('/api/user/bids')).toHaveLength(2);
   });
 
   test('a bid card of the home tab opens the same details', async ({ page }) => {

@@ -9,12 +9,14 @@ import {
   toast_group_bid_deleted,
   toast_group_bid_submitted,
   toast_long,
+  toast_plan_owned,
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
   toast_select_group,
   toast_success,
   toast_text,
+  toast_unsubscribed,
 } from '../constants/colors';
 import { platform } from '../platform/platform';
 
@@ -36,6 +38,8 @@ export const TOAST_BACKGROUND = {
   groupBidSubmitted: toast_group_bid_submitted,
   groupBidDeleted: toast_group_bid_deleted,
   feedbackFailed: toast_feedback_failed,
+  owned: toast_plan_owned,
+  unsubscribed: toast_unsubscribed,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
