@@ -1,4 +1,4 @@
-import { lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type LazyExoticComponent, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { laterServicesLoaded, loadLaterServices, sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
@@ -15,40 +15,44 @@ import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
 
-/** A page loaded with its route, so the first route stays small. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+/** A page loaded with its route, so the first route stays small: the module and the page's export name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Page<C> = C & ComponentType<any>;
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyExoticComponent<Page<M[K]>> {
+  return lazy(async () => ({ default: (await load())[name] as Page<M[K]> }));
 }
 
-const PlaceholderPage = lazyPage(async () => (await import('./widget/placeholder/placeholder_page')).PlaceholderPage);
-const SignUpScreen = lazyPage(async () => (await import('./view/auth/sign_up_screen')).SignUpScreen);
-const SignInScreen = lazyPage(async () => (await import('./view/auth/sign_in_screen')).SignInScreen);
-const ForgetPasswordScreen = lazyPage(async () => (await import('./view/auth/forget_password_screen')).ForgetPasswordScreen);
-const OtpScreen = lazyPage(async () => (await import('./view/auth/otp_screen')).OtpScreen);
-const Bottom = lazyPage(async () => (await import('./view/bottom/bottom')).Bottom);
-const HomeScreen = lazyPage(async () => (await import('./view/home/home_screen')).HomeScreen);
-const StockScreen = lazyPage(async () => (await import('./view/stock/stock_screen')).StockScreen);
-const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
-const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
-const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
-const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
-const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
-const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
+const PlaceholderPage = lazyPage(() => import('./widget/placeholder/placeholder_page'), 'PlaceholderPage');
+const SignUpScreen = lazyPage(() => import('./view/auth/sign_up_screen'), 'SignUpScreen');
+const SignInScreen = lazyPage(() => import('./view/auth/sign_in_screen'), 'SignInScreen');
+const ForgetPasswordScreen = lazyPage(() => import('./view/auth/forget_password_screen'), 'ForgetPasswordScreen');
+const OtpScreen = lazyPage(() => import('./view/auth/otp_screen'), 'OtpScreen');
+const Bottom = lazyPage(() => import('./view/bottom/bottom'), 'Bottom');
+const HomeScreen = lazyPage(() => import('./view/home/home_screen'), 'HomeScreen');
+const StockScreen = lazyPage(() => import('./view/stock/stock_screen'), 'StockScreen');
+const SettingScreen = lazyPage(() => import('./view/setting/setting_screen'), 'SettingScreen');
+const AuctionCarList = lazyPage(() => import('./view/auction/auction_car_list'), 'AuctionCarList');
+const AuctionHomePage = lazyPage(() => import('./view/auction/auction_home_page'), 'AuctionHomePage');
+const MyBidScreen = lazyPage(() => import('./view/my_bids/my_bid_screen'), 'MyBidScreen');
+const GroupBidScreen = lazyPage(() => import('./view/group_bids/group_bid_screen'), 'GroupBidScreen');
+const AllRecentAddCarScreen = lazyPage(() => import('./view/home/all_recent_add_car_screen'), 'AllRecentAddCarScreen');
+const AllMostVisitedCarScreen = lazyPage(() => import('./view/home/all_most_visited_car_screen'), 'AllMostVisitedCarScreen');
+const AllBestSellingCarScreen = lazyPage(() => import('./view/home/all_best_selling_car_screen'), 'AllBestSellingCarScreen');
 // The account screens share one chunk.
 const accountPages = () => import('./view/account_pages');
-const ProfilePage = lazyPage(async () => (await accountPages()).ProfilePage);
-const UserNameUpdateScreen = lazyPage(async () => (await accountPages()).UserNameUpdateScreen);
-const SocialMediaUpdateScreen = lazyPage(async () => (await accountPages()).SocialMediaUpdateScreen);
-const ChangeOtherInfoScreen = lazyPage(async () => (await accountPages()).ChangeOtherInfoScreen);
-const PaswwordChangeScreen = lazyPage(async () => (await accountPages()).PaswwordChangeScreen);
-const EmailChangeScreen = lazyPage(async () => (await accountPages()).EmailChangeScreen);
-const PlansScreen = lazyPage(async () => (await accountPages()).PlansScreen);
-const ContactUsScreen = lazyPage(async () => (await accountPages()).ContactUsScreen);
-const HelpCenterScreen = lazyPage(async () => (await accountPages()).HelpCenterScreen);
-const NotificationSettingScreen = lazyPage(async () => (await accountPages()).NotificationSettingScreen);
-const AboutUsScreen = lazyPage(async () => (await accountPages()).AboutUsScreen);
-const TermsConditionScreen = lazyPage(async () => (await accountPages()).TermsConditionScreen);
-const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
+const ProfilePage = lazyPage(accountPages, 'ProfilePage');
+const UserNameUpdateScreen = lazyPage(accountPages, 'UserNameUpdateScreen');
+const SocialMediaUpdateScreen = lazyPage(accountPages, 'SocialMediaUpdateScreen');
+const ChangeOtherInfoScreen = lazyPage(accountPages, 'ChangeOtherInfoScreen');
+const PaswwordChangeScreen = lazyPage(accountPages, 'PaswwordChangeScreen');
+const EmailChangeScreen = lazyPage(accountPages, 'EmailChangeScreen');
+const PlansScreen = lazyPage(accountPages, 'PlansScreen');
+const ContactUsScreen = lazyPage(accountPages, 'ContactUsScreen');
+const HelpCenterScreen = lazyPage(accountPages, 'HelpCenterScreen');
+const NotificationSettingScreen = lazyPage(accountPages, 'NotificationSettingScreen');
+const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
+const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
+const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -87,11 +91,11 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/recentAdd_car_list', { page: AllRecentAddCarScreen, provides: vehicle }],
   ['/mostVisited_car_list', { page: AllMostVisitedCarScreen, provides: vehicle }],
   ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
-  ['/my_bid', { page: placeholder('MyBidScreen'), props: { from: 'null' }, provides: bidSide }],
+  ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
-  ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
+  ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],

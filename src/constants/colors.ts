@@ -28,6 +28,12 @@ export const toast_bike_bid = '#009E35';
 export const toast_contact_sent = '#37C2D4';
 /** The contact form sent, as the screen confirms it. */
 export const toast_contact_done = '#5FD1EE';
+/** A group bid that was submitted. */
+export const toast_group_bid_submitted = '#0D47A1';
+/** A vehicle removed from the group bid. */
+export const toast_group_bid_deleted = '#8A2BE2';
+/** A feedback that was refused (0xFFD30303). */
+export const toast_feedback_failed = '#D30303';
 
 /** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';

@@ -1,6 +1,7 @@
 // The user's submitted bids ("/api/user/bids"): bid groups with a progress code.
 // Scalars are kept as sent (missing or null gives no value); date-times are checked.
 import {
+  has,
   type JsonMap,
   mapListOr,
   optList,
@@ -19,7 +20,10 @@ export const BidMetaData = {
 };
 
 export interface Bid {
-  bidDate: Date;
+  /** Missing when the bid carries no "bid_date": the other bids of the list still read. */
+  bidDate?: Date;
+  /** The "bid_date" text as sent; its time zone decides which calendar date it shows. */
+  bidDateText?: string;
   /** Digits as text; an empty text shows no amount. */
   bidAmount?: unknown;
   brandName?: unknown;
@@ -30,7 +34,8 @@ export interface Bid {
 
 export const Bid = {
   fromJson: (m: JsonMap): Bid => ({
-    bidDate: reqDateTime(m, 'bid_date'),
+    bidDate: has(m, 'bid_date') ? reqDateTime(m, 'bid_date') : undefined,
+    bidDateText: has(m, 'bid_date') ? (m['bid_date'] as string) : undefined,
     bidAmount: optUntyped(m, 'bid_amount'),
     brandName: optUntyped(m, 'brand_name'),
     modelName: optUntyped(m, 'model_name'),
@@ -41,15 +46,25 @@ export const Bid = {
 
 /** Time stamps are checked, not kept. */
 export interface Feedback {
+  id?: unknown;
   uuid?: unknown;
+  rating?: unknown;
+  comment?: unknown;
+  status?: unknown;
 }
 
 export const Feedback = {
   fromJson: (m: JsonMap): Feedback => {
-    const uuid = optUntyped(m, 'uuid');
+    const feedback = {
+      id: optUntyped(m, 'id'),
+      uuid: optUntyped(m, 'uuid'),
+      rating: optUntyped(m, 'rating'),
+      comment: optUntyped(m, 'comment'),
+      status: optUntyped(m, 'status'),
+    };
     reqDateTime(m, 'created_at');
     reqDateTime(m, 'updated_at');
-    return { uuid };
+    return feedback;
   },
 };
 

@@ -1,5 +1,5 @@
-// Auction records: lot pages and details, filter options, charges, offers,
-// group bids, submitted bids and custom auction requests, from fixtures.
+// Auction records: lot pages and details, filter options, offers and custom
+// auction requests, from fixtures (group bids, charges and bids: bids.ts).
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
@@ -48,7 +48,6 @@ export const auctionRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/rurodire/cars/models', (c) => c.json(byExBrand(c, 'auction/car_models') as object));
   app.get('/api/rurodire/bikes/models', (c) => c.json(byExBrand(c, 'auction/bike_models') as object));
   app.get('/api/rurodire/cars/statistics/params', (c) => c.json(fixture('auction/statistics_params')));
-  app.get('/api/rurodire/cars/get-charges', (c) => c.json(fixture('auction/charges')));
   app.get('/api/rurodire/cars/free-brand', (c) => c.json(fixture('auction/free_brand')));
 
   // One lot; registered after the fixed paths above.
@@ -61,8 +60,6 @@ export const auctionRecordsRoutes: RouteModule = (app, state) => {
     return lot ? c.json({ data: bikeLotDetail(lot) }) : c.json({ message: 'Bike not found' }, 404);
   });
 
-  app.get('/api/user/group-bids', (c) => userOnly(state, c, () => fixture('auction/group_bids')));
-  app.get('/api/user/bids', (c) => userOnly(state, c, () => fixture('auction/my_bids')));
   app.get('/api/user/custom-auctions', (c) => userOnly(state, c, () => fixture('auction/custom_auctions')));
   app.get('/api/user/custom-rurodire/:slug/show', (c) => {
     const user = requireUser(state, c);

@@ -5,6 +5,7 @@ import { auctionSearchRoutes } from './auction_search';
 import { auctionRecordsRoutes } from './auction_records';
 import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
+import { bidsRoutes } from './bids';
 import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 
@@ -12,7 +13,9 @@ import { cartItemRoutes } from './cart_items';
 export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
+// bids.ts answers "/api/rurodire/cars/get-charges": it must come before the lot route "/api/rurodire/cars/:id".
 export const routeModules: RouteModule[] = [
+  bidsRoutes,
   stockRecordsRoutes,
   auctionSearchRoutes,
   auctionRecordsRoutes,

@@ -15,7 +15,6 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { MultiProvider, useViewModel, useViewModelOnce } from '../../view_model/providers';
-import { PlaceholderPage } from '../../widget/placeholder/placeholder_page';
 import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_layout';
 import { TabAppBar, type AppBarAction, type AvatarMenuEntry } from '../../widget/shared/tab_app_bar';
 import { BannerCard } from '../../widget/home_car_card/banner_card';
@@ -25,6 +24,7 @@ import { BestSellingCarCardView } from '../../widget/home/best_selling_car_card_
 import { MostVisitedCarCardView } from '../../widget/home/most_visited_car_card_view';
 import { RecomendCarCardView } from '../../widget/home/recomend_car_card_view';
 import { openSocialPage, whatsApp } from '../contact_us/contact_links';
+import { openBidDetails } from '../my_bids/open_bid_pages';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
 import messengerIcon from '../../assets/images/icons/messenger.svg';
@@ -78,14 +78,7 @@ export async function getmyBids(): Promise<MyBidModel> {
 const navigation = () => sl.get(NavigationService);
 
 function openBidGroup(group: BidGroup): void {
-  void navigation().push({
-    name: 'MyBidDetailsShow',
-    render: () => (
-      <MultiProvider types={[VehicleViewModel, AuctionFilterViewModel]}>
-        <PlaceholderPage title={`MyBidDetailsShow ${String(group.customerId ?? '')}`} back />
-      </MultiProvider>
-    ),
-  });
+  openBidDetails(group);
 }
 
 function openOffer(offer: FreeBrands): void {

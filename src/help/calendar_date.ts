@@ -1,0 +1,20 @@
+// Calendar dates of the server's date-time texts, for the screens that show only the day.
+// Kept apart from date_time.ts so that the first route does not carry it.
+import { parseDateTime } from './date_time';
+
+// A time part followed by a zone ("Z" or an offset). A date alone never carries a zone.
+const ZONED = /^[+-]?\d{4,6}-?\d\d-?\d\d[ T].*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+/**
+ * The calendar date of a date-time text as "yyyy-MM-dd": the UTC date when the
+ * text names a zone ("Z" or an offset), else the local date. Null when it does not read.
+ */
+export function calendarDate(value: unknown): string | null {
+  const d = parseDateTime(value);
+  if (!d) return null;
+  const zoned = ZONED.test((value as string).replace(/ (?=[zZ+-][^ ]*$)/, ''));
+  const [y, m, day] = zoned ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()] : [d.getFullYear(), d.getMonth(), d.getDate()];
+  return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
+}

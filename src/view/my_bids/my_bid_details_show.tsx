@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { IonTitle } from '../../widget/shared/ionic/ion_layout';
+import { sl } from '../../injection';
+import type { Data as BidGroup } from '../../model/mybids_model';
+import { NavigationService } from '../../service/navigation_service';
+import { MyBidsSingleCustom } from '../../widget/my_bids/my_bids_single_custom';
+import { NetworkImage } from '../../widget/shared/network_image';
+import { bidHeader, bidRow } from './my_bid_logic';
+import './my_bid_details_show.css';
+
+/** One bid group: the first bid's picture, amount, names and date, then a row per bid. Sends nothing. */
+export function MyBidDetailsShow({ group }: { group: BidGroup }) {
+  const [header] = useState(() => bidHeader(group));
+  const failed = <IonIcon icon={alertCircleOutline} className="bid-details__failed" aria-label="Picture not available" data-testid="bid-details-picture-failed" />;
+
+  return (
+    <IonPage data-testid="bid-details">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="bid-details__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="bid-details-back">
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="bid-details__title">My Bids</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="bid-details">
+          <div className="bid-details__picture" data-testid="bid-details-picture" data-src={header.picture}>
+            {header.picture === '' ? (
+              failed
+            ) : (
+              <NetworkImage
+                url={header.picture}
+                className="bid-details__img"
+                loading={<IonSpinner name="circular" className="bid-details__spinner" />}
+                failed={failed}
+              />
+            )}
+          </div>
+          <div className="bid-details__line">
+            <span>Bid Amount</span>
+            <span className="bid-details__value" data-testid="bid-details-amount">
+              {header.amount}
+            </span>
+          </div>
+          <div className="bid-details__brand" data-testid="bid-details-brand">
+            {header.brand}
+          </div>
+          <div className="bid-details__model" data-testid="bid-details-model">
+            {header.model}
+          </div>
+          <div className="bid-details__line">
+            <span>Bid Date</span>
+            <span className="bid-details__value" data-testid="bid-details-date">
+              {header.date}
+            </span>
+          </div>
+          <div className="bid-details__rows">
+            {group.bids.map((bid, i) => (
+              <MyBidsSingleCustom key={i} {...bidRow(bid)} />
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
