@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_API_KEY?: string;
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_APP_ID?: string;
+  readonly VITE_VEHICLE_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -9,3 +9,11 @@ export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';
 export const black = '#000000';
+/** Bookmark added or removed (0xFF009900). */
+export const bookmarkDone = '#009900';
+/** A bookmark request the server refused (0xFF990000). */
+export const bookmarkRefused = '#990000';
+/** "Please Select Group" (0xFF680404). */
+export const selectGroupHint = '#680404';
+/** "Already added to cart" (0xFF6D1111). */
+export const alreadyInCart = '#6D1111';

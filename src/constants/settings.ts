@@ -18,6 +18,9 @@ export const settings = {
     projectId: read(import.meta.env.VITE_CLOUD_PROJECT_ID),
     appId: read(import.meta.env.VITE_CLOUD_APP_ID),
   },
+  /** The picture of a vehicle sent without pictures; the app's own unless set. */
+  vehiclePlaceholderUrl:
+    read(import.meta.env.VITE_VEHICLE_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/vehicle_placeholder.svg`,
   /** True in the release build: the debug log is silent. */
   release: import.meta.env.MODE === 'production',
 } as const;
