@@ -3,8 +3,10 @@ export const toast_error = '#F44336';
 export const toast_error_text = '#FFFFFF';
 export const toast_success = '#4CAF50';
 export const toast_long = '#000000';
+/** "Already added to cart". */
+export const toast_already_in_cart = '#6D1111';
 export const toast_text = '#FFFFFF';
-/** The action colour (0xFF07A8D6). */
+/** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';

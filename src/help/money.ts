@@ -32,43 +32,48 @@ export function formatYen(value: unknown, fallback = 'N/A'): string {
 }
 
 const UNITS: ReadonlyArray<[number, string]> = [
+  [1e16, '京'],
   [1e12, '兆'],
   [1e8, '億'],
   [1e4, '万'],
 ];
 
-/** One decimal below 10 units, whole units above (half up). */
-function scaledText(scaled: number): string {
-  return scaled < 10 ? String(Math.round(scaled * 10) / 10) : String(Math.round(scaled));
+/**
+ * At least three significant digits: every integer digit, fraction digits only
+ * as far as needed to reach three (half up), trailing zeros dropped.
+ */
+function significant(scaled: number): string {
+  const intDigits = Math.max(1, Math.floor(scaled).toString().length);
+  const fraction = Math.max(0, 3 - intDigits);
+  const factor = 10 ** fraction;
+  const rounded = Math.round(scaled * factor) / factor;
+  const text = rounded.toFixed(fraction);
+  return fraction > 0 ? text.replace(/\.?0+$/, '') : text;
 }
 
 /**
- * Compact form with Japanese short units, like intl's ja compact currency with
- * the symbol "¥ ": "¥ 1234", "¥ 1.2万", "¥ 123万", "¥ 1.2億", "-¥ 5万". A value that
- * rounds up to the next unit takes that unit ("¥ 1億", not "¥ 10000万"). Never throws.
+ * Compact form with Japanese short units, as intl's ja compact currency with the
+ * symbol "¥ " and three significant digits: "¥ 1234", "¥ 1.23万", "¥ 150万",
+ * "¥ 1.23億", "-¥ 5万". A value that rounds up to the next unit takes that unit
+ * ("¥ 1億", not "¥ 10000万"). Never throws.
  */
 export function formatYenCompact(value: unknown, fallback = 'N/A'): string {
   const n = toNumber(value);
   if (n === null) return fallback;
   const body = compactBody(Math.abs(n));
-  return `${n < 0 && body !== '0' ? '-' : ''}${YEN} ${body}`;
+  return `${n < 0 && Number(body.replace(/[^\d.]/g, '')) !== 0 ? '-' : ''}${YEN} ${body}`;
 }
 
 function compactBody(abs: number): string {
-  let i = UNITS.findIndex(([size]) => abs >= size);
-  if (i < 0) {
-    const whole = Math.round(abs);
-    if (whole < 1e4) return String(whole);
-    i = UNITS.length - 1;
+  // From the smallest unit up: the first whose rounded amount stays below 10000 of it.
+  const plain = significant(abs);
+  if (Number(plain) < 1e4) return plain;
+  for (let i = UNITS.length - 1; i >= 0; i--) {
+    const [size, unit] = UNITS[i]!;
+    const text = significant(abs / size);
+    if (Number(text) < 1e4 || i === 0) return text + unit;
   }
-  let [size, unit] = UNITS[i]!;
-  let text = scaledText(abs / size);
-  const bigger = UNITS[i - 1];
-  if (bigger && Number(text) * size >= bigger[0]) {
-    [size, unit] = bigger;
-    text = scaledText(abs / size);
-  }
-  return text + unit;
+  return plain;
 }
 
 /** Parses a money value (number or numeric text); null when it is not one. */

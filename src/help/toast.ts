@@ -1,9 +1,14 @@
-import { toast_error, toast_long, toast_success, toast_text } from '../constants/colors';
+import { toast_already_in_cart, toast_error, toast_long, toast_success, toast_text } from '../constants/colors';
 import { platform } from '../platform/platform';
 
-export type ToastKind = 'success' | 'error' | 'long';
+export type ToastKind = 'success' | 'error' | 'long' | 'alreadyInCart';
 
-const BACKGROUND: Record<ToastKind, string> = { success: toast_success, error: toast_error, long: toast_long };
+const BACKGROUND: Record<ToastKind, string> = {
+  success: toast_success,
+  error: toast_error,
+  long: toast_long,
+  alreadyInCart: toast_already_in_cart,
+};
 
 /**
  * The app's toasts: white text at the bottom; success green, failure red, long

@@ -7,6 +7,7 @@ import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
 import type { ToastQueue } from './toasts';
+import { WindowUrlLauncher } from './url_launcher';
 
 /** Picks the real ports for a phone, or the browser ones, at start-up. */
 export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
@@ -19,15 +20,18 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     cloud: defaultCloudCore(),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeUrlLauncher }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
+      import('./native_url_launcher'),
     ]);
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
+    ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.paymentSheet = new LocalPaymentSheet();
+    ports.urlLauncher = new WindowUrlLauncher();
   }
   return setPlatform(ports);
 }

@@ -5,6 +5,7 @@ import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
 import { RecordingToasts, type Toasts } from './toasts';
+import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** The platform ports the app uses. Screens and services reach the platform only here. */
 export interface Platform {
@@ -15,6 +16,7 @@ export interface Platform {
   toasts: Toasts;
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
+  urlLauncher: UrlLauncher;
 }
 
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
@@ -27,6 +29,7 @@ export function memoryPlatform(): Platform {
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
     paymentSheet: new LocalPaymentSheet(),
+    urlLauncher: new RecordingUrlLauncher(),
   };
 }
 

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpin
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { formatYen } from '../../help/money';
+import { accentCss } from '../../help/hex_color';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { NavigationService } from '../../service/navigation_service';
@@ -187,6 +188,7 @@ function BidButton({ view, network }: { view: LotView; network: NetworkService }
       <button
         type="button"
         className="lot-details__bid"
+        style={{ background: accentCss() }}
         onClick={() => void tap.tap()}
         aria-busy={tap.busy}
         data-testid="bid-button"

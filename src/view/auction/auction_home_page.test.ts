@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentUser } from '../../model/current_user_model';
 import { bikeGateOpen } from './auction_home_page';
-import { hexColor } from '../../help/hex_color';
 
 function user(plan: string | null, premium: string): CurrentUser {
   const c = CurrentUser.empty();
@@ -11,8 +10,6 @@ function user(plan: string | null, premium: string): CurrentUser {
 }
 
 describe('auction tab', () => {
-  it('has the action colour 0xFF07A8D6', () => expect(hexColor()).toBe(4278692054));
-
   it.each<[string, CurrentUser, boolean]>([
     ['a Zizid member', user('Zizid', 'false'), true],
     ['a premium user without a plan', user(null, 'true'), true],

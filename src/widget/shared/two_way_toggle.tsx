@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { actionColor } from '../../constants/colors';
+import { accentCss } from '../../help/hex_color';
 import './two_way_toggle.css';
 
 export interface ToggleHalf {
@@ -35,7 +35,7 @@ export function TwoWayToggle({
       role="tab"
       aria-selected={selected === side}
       className={`two-way-toggle__half two-way-toggle__half--${side}${h.className ? ` ${h.className}` : ''}`}
-      style={{ background: selected === side ? actionColor : UNSELECTED }}
+      style={{ background: selected === side ? accentCss() : UNSELECTED }}
       onClick={() => onSelect(side)}
       data-testid={h.testId}
     >
