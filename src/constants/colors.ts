@@ -17,5 +17,3 @@ export const bookmarkDone = '#009900';
 export const bookmarkRefused = '#990000';
 /** "Please Select Group" (0xFF680404). */
 export const selectGroupHint = '#680404';
-/** "Already added to cart" (0xFF6D1111). */
-export const alreadyInCart = '#6D1111';

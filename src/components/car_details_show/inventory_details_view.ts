@@ -17,8 +17,6 @@ export interface InventoryDetailsView {
   engine: string;
   priceTile: string;
   mileage: string;
-  /** "2" stock vehicle, "6" auto part. */
-  category: string;
 }
 
 /** The Vehicle tile's brand: longer than 8 characters gives its first 5 and ".."; none gives "N/A". */
@@ -49,6 +47,5 @@ export function inventoryDetailsView(entry: Inventory): InventoryDetailsView {
     engine: advance ? asText(advance.engine_size) : 'N/A',
     priceTile: formatYen(priceText, 'N/A'),
     mileage: advance ? asText(advance.millage_km) : 'N/A',
-    category: isVehicle ? '2' : '6',
   };
 }

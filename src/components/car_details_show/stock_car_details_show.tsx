@@ -4,7 +4,6 @@ import { arrowBack, notificationsOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
-import { NetworkService } from '../../service/network_service';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
 import logo from '../../assets/images/logo/zemlogo.svg';
@@ -12,7 +11,9 @@ import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
-import { BuyNowButton } from './stock_buy_now';
+import { vehicleCartItem } from '../../service/cart_item_service';
+import { BuyNowButton } from '../../widget/shared/buy_now_button';
+import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { stockDetailsView } from './stock_details_view';
 import { StockTile } from './stock_tile';
 import './stock_details.css';
@@ -20,7 +21,7 @@ import './stock_details.css';
 /** One stock vehicle: pictures, specifications, tiles, order summary, price and Buy Now. */
 export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
   const [view] = useState(() => stockDetailsView(vehicle));
-  const [network] = useState(() => new NetworkService());
+  const { busy, buy } = useBuyNow();
   const [selected, setSelected] = useState(view.pictures[0]!);
   const hasPictures = vehicle.all_vehicle_image.length > 0;
 
@@ -112,7 +113,8 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
             <span>Vehicle Price</span>
             <span>{view.priceBar}</span>
           </div>
-          <BuyNowButton network={network} itemId={view.itemId} category="2" />
+          {/* The page stays where it is whatever the cart answers. */}
+          <BuyNowButton busy={busy} onClick={() => buy(vehicleCartItem(vehicle.id), () => undefined)} />
         </div>
       </IonContent>
     </IonPage>

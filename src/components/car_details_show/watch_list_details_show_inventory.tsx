@@ -4,13 +4,16 @@ import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import type { Inventory } from '../../model/watch_list_model';
 import { NavigationService } from '../../service/navigation_service';
-import { NetworkService } from '../../service/network_service';
 import { NetworkImage } from '../../widget/shared/network_image';
 import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import engineIcon from '../../assets/images/icons/engine.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
-import { BuyNowButton } from './stock_buy_now';
+import { isUsableId } from '../../constants/config';
+import { CartCategory, vehicleCartItem } from '../../service/cart_item_service';
+import { BuyNowButton } from '../../widget/shared/buy_now_button';
+import { useBuyNow } from '../../widget/shared/use_buy_now';
+import { stockToast } from '../../widget/stock/stock_toasts';
 import { inventoryDetailsView } from './inventory_details_view';
 import { StockTile } from './stock_tile';
 import './stock_details.css';
@@ -18,8 +21,19 @@ import './stock_details.css';
 /** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
 export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
   const [view] = useState(() => inventoryDetailsView(entry));
-  const [network] = useState(() => new NetworkService());
+  const { busy, buy } = useBuyNow();
   const navigation = () => sl.get(NavigationService);
+
+  const press = () => {
+    // An entry without an item id cannot be bought: nothing is sent.
+    if (!isUsableId(view.itemId)) {
+      stockToast('Please Select again!', 'black');
+      return;
+    }
+    buy({ ...vehicleCartItem(view.itemId), category: view.isVehicle ? CartCategory.stockVehicle : CartCategory.autoPart }, (outcome) => {
+      if (outcome === 'added') void navigation().pushNamed('/cart');
+    });
+  };
 
   return (
     <IonPage data-testid="inventory-details">
@@ -65,13 +79,7 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
             </StockTile>
           </div>
           <div className="inventory-details__buy">
-            <BuyNowButton
-              network={network}
-              itemId={view.itemId}
-              category={view.category}
-              badIdToast="Please Select again!"
-              onAdded={() => void navigation().pushNamed('/cart')}
-            />
+            <BuyNowButton busy={busy} onClick={press} />
           </div>
         </div>
       </IonContent>

@@ -3,7 +3,7 @@ import { settings } from '../../constants/settings';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
-import { asText } from '../auction/auction_filter_options';
+import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
 import emptyIcon from '../../assets/images/auction/icon.svg';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
@@ -22,6 +22,14 @@ export function stockRowFields(vehicle: StockVehicle, wishList: WatchList) {
     price: vehicle.vehicle_price_data === null ? '' : asText(vehicle.vehicle_price_data.total_price),
     year: asText(vehicle.reg_year),
   };
+}
+
+/**
+ * A row's group menu. "Add To Bookmark" shows as the hint, so that choosing it
+ * is a change the menu reports (a menu reports nothing for the value it shows).
+ */
+function RowBookmarkMenu({ choice, onChange }: { choice: string; onChange: (entry: string) => void }) {
+  return <BookmarkMenu hint={ADD_TO_BOOKMARK} value={choice === ADD_TO_BOOKMARK ? null : choice} onChange={onChange} />;
 }
 
 /** A result list: "Loading ....", the rows, or the empty-result picture and text. */
@@ -62,7 +70,7 @@ export function StockResults({
           key={`${i}:${asText(vehicle.id)}`}
           {...stockRowFields(vehicle, wishList)}
           onOpen={() => onOpen(vehicle)}
-          groupDropdown={<BookmarkMenu value={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
+          groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
           onRemove={() => void state.removeBookmark(vehicle)}
         />
       ))}

@@ -1,4 +1,4 @@
-import { alreadyInCart, bookmarkDone, bookmarkRefused, selectGroupHint, toast_error, toast_long, toast_success, toast_text } from '../../constants/colors';
+import { bookmarkDone, bookmarkRefused, selectGroupHint, toast_error, toast_long, toast_success, toast_text } from '../../constants/colors';
 import { platform } from '../../platform/platform';
 
 /** Backgrounds of the stock screens' toasts. */
@@ -9,7 +9,6 @@ export const STOCK_TOAST_BACKGROUND = {
   bookmarkDone,
   bookmarkRefused,
   selectGroup: selectGroupHint,
-  alreadyInCart,
 } as const;
 
 export type StockToastKind = keyof typeof STOCK_TOAST_BACKGROUND;
