@@ -125,7 +125,7 @@ test.describe('stock tab', () => {
     const tab = await openStockTab(page);
     await expect(tab.getByTestId('auction-car-card')).toHaveCount(10);
     // Filter with nothing chosen.
-    let f = await openForm(page, tab);
+    await openForm(page, tab);
     await filter(page);
     await expect(tab.getByTestId('auction-car-card')).toHaveCount(11);
     let sent = await searches();
@@ -133,7 +133,7 @@ test.describe('stock tab', () => {
     expect(bodyOf(sent[1])).toEqual(NOTHING_CHOSEN);
     expect(Object.keys(bodyOf(sent[1]) as object)).toEqual(Object.keys(NOTHING_CHOSEN));
 
-    f = await openForm(page, tab);
+    const f = await openForm(page, tab);
     // A slow answer for the first brand's models must not fill the menu of the second.
     await script({ path: '/api/vehicles/3/model', delay: 1500 });
     await choose(page, f.getByTestId('brand'), 'Honda');
@@ -187,6 +187,17 @@ test.describe('stock tab', () => {
     await expect(tab.getByTestId('stock-demo-list')).toContainText(
       'We couldn\u2019t find any vehicle for your selection. Please change your filters or check back after some time.',
     );
+  });
+
+  test('refused stock parameters leave the option menus empty, not a spinner for ever', async ({ page }) => {
+    await script({ path: '/api/vehicles/parameters', status: 500, body: { message: 'Parameters are down.' }, times: 5 });
+    const tab = await openStockTab(page);
+    await expect(toast(page, 'Parameters are down.').first()).toBeVisible();
+    await expect(tab.getByTestId('auction-car-card')).toHaveCount(10);
+    await expect(tab.getByTestId('stock-sheet-loading')).toHaveCount(0);
+    const f = await openForm(page, tab);
+    await f.getByTestId('brand').click();
+    await expect(page.locator('ion-popover.app-dropdown-popover').last().getByRole('radio')).toHaveCount(0);
   });
 
   test('"Group C" bookmarks a vehicle, "Removed Bookmark" removes it, "Add To Bookmark" sends nothing', async ({ page }) => {
