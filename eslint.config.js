@@ -3,6 +3,30 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// What the first route (splash, sign-in, sign-up, recovery) and the root shell use of @ionic/react.
+const FIRST_ROUTE_IONIC = [
+  'setupIonicReact',
+  'useIonToast',
+  'IonApp',
+  'IonNav',
+  'IonPage',
+  'IonContent',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonButtons',
+  'IonButton',
+  'IonIcon',
+  'IonSpinner',
+  'IonInput',
+  'isPlatform',
+  'getPlatforms',
+  'useIonViewWillEnter',
+  'useIonViewDidEnter',
+  'useIonViewWillLeave',
+  'useIonViewDidLeave',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
@@ -16,6 +40,28 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // @ionic/react is one module that loads with the first route: only what the first route itself
+    // draws comes from it. Other components come from src/widget/shared/ionic/ (add a wrapper
+    // there when one is missing), so they load with the screen that uses them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/widget/shared/ionic/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: [...FIRST_ROUTE_IONIC],
+              allowTypeImports: true,
+              message: 'Import this component from src/widget/shared/ionic/ (add a wrapper there if it is missing): it must load with its screen, not with the first route.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { exposeIonicFactories, moduleSideEffects } from './scripts/ionic_bundle';
 
 // A release build must talk to its server over TLS.
 function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugin {
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      exposeIonicFactories(),
       requireHttpsInRelease(mode, env),
       {
         name: 'content-security-policy',
@@ -60,6 +62,14 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: false },
+    // The dev server's pre-bundled @ionic/react needs the same export.
+    optimizeDeps: { rolldownOptions: { plugins: [exposeIonicFactories()] } },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Read by scripts/check_bundle_budget.ts.
+      manifest: true,
+      rolldownOptions: { treeshake: { moduleSideEffects } },
+    },
   };
 });

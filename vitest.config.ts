@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { exposeIonicFactories } from './scripts/ionic_bundle';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url));
 
 export default defineConfig({
+  plugins: [exposeIonicFactories()],
   resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReact }] },
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

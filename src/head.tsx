@@ -101,22 +101,22 @@ export function routeViewModels(name: string): readonly Key<ChangeNotifier>[] {
   return ROUTES.get(name)?.provides ?? [];
 }
 
-function RouteView({ route }: { route: Route }): ReactNode {
+function RouteView({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
   const Page = route.page;
   return (
     <MultiProvider types={route.provides}>
       <Suspense fallback={<div className="route-loading" />}>
-        <Page {...route.props} />
+        <Page {...route.props} {...args} />
       </Suspense>
     </MultiProvider>
   );
 }
 
-/** The route table: the only place that turns a route name into a page. Exact names only. */
-export function routeFor(name: string): PageEntry | null {
+/** The route table: the only place that turns a route name into a page. Exact names only; `args` go to the page. */
+export function routeFor(name: string, args?: Readonly<Record<string, unknown>>): PageEntry | null {
   const route = ROUTES.get(name);
   if (!route) return null;
-  return { name, render: () => <RouteView route={route} /> };
+  return { name, render: () => <RouteView route={route} args={args} /> };
 }
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => Promise<unknown> | void): void }>;
@@ -141,7 +141,11 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     const navigator = new IonNavNavigator(el);
     navigation.navigatorKey.current = navigator;
     // Browser tests open route names directly; demo builds only.
-    if (import.meta.env.MODE === 'demo') Object.assign(window, { appNavigation: navigation });
+    if (import.meta.env.MODE === 'demo') {
+      Object.assign(window, { appNavigation: navigation });
+      // Pages pushed with their data, for the browser tests.
+      void import('./view/payment/payment_pages').then((pages) => Object.assign(window, { appPayments: pages }));
+    }
     void navigation.clearTo('/splash');
     return () => {
       if (navigation.navigatorKey.current === navigator) navigation.navigatorKey.current = null;

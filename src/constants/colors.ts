@@ -1,4 +1,6 @@
 // App colours.
+
+// Toast backgrounds (white text on each).
 export const toast_error = '#F44336';
 export const toast_error_text = '#FFFFFF';
 export const toast_success = '#4CAF50';
@@ -6,14 +8,35 @@ export const toast_long = '#000000';
 /** "Already added to cart". */
 export const toast_already_in_cart = '#6D1111';
 export const toast_text = '#FFFFFF';
+/** Sign-in and sign-up refusals ("Please fill all the fields"). */
+export const toast_refusal = '#8F1B1B';
+/** Password recovery: a step that went through. */
+export const toast_recovery_success = '#006D05';
+/** Password recovery: a step that was refused. */
+export const toast_recovery_failure = '#6D0000';
+/** "Please Select Group" of a bookmark menu. */
+export const toast_select_group = '#680404';
+/** A bookmark add or removal that failed. */
+export const toast_bookmark_failed = '#D30303';
+/** A bike bid that was taken. */
+export const toast_bike_bid = '#009E35';
+/** A stock bookmark added or removed. */
+export const toast_bookmark_done = '#009900';
+/** A stock bookmark request the server refused. */
+export const toast_bookmark_refused = '#990000';
+/** The contact form's answer from the server. */
+export const toast_contact_sent = '#37C2D4';
+/** The contact form sent, as the screen confirms it. */
+export const toast_contact_done = '#5FD1EE';
+
 /** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';
 export const amberAccent = '#FFD740';
 export const white = '#FFFFFF';
 export const black = '#000000';
-/** Bookmark added or removed (0xFF009900). */
-export const bookmarkDone = '#009900';
-/** A bookmark request the server refused (0xFF990000). */
-export const bookmarkRefused = '#990000';
-/** "Please Select Group" (0xFF680404). */
-export const selectGroupHint = '#680404';
+/** Blue of the billing and user-load notices (0xFF2962FF). */
+export const toast_blue = '#2962FF';
+/** Red of the payment sheet's failures (0xFFEF5350). */
+export const toast_payment_error = '#EF5350';
+/** The success dialog's check mark. */
+export const success_green = '#4CAF50';

@@ -75,6 +75,10 @@ export class Config {
   static getGroupBidDelete(lotEntryId: string): string {
     return apiUrl(`/api/user/group-bids/${seg(lotEntryId)}`);
   }
+  /** The user's cart of one type with its payment credentials. */
+  static getCart(type: string): string {
+    return apiUrl('/api/user/carts/get', [['type', type], ['requiredCredentials', 'true']]);
+  }
   static mybidSlipUpload(bidId: string): string {
     return apiUrl(`/api/user/bids/${seg(bidId)}/document-upload`);
   }

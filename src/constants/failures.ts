@@ -38,3 +38,10 @@ export class UnknownFailure extends Failure {
     return this.text ? this.text : 'Une erreur est survenue';
   }
 }
+
+/** An answer that arrived but does not read as what was asked for (the detail goes to the debug log). */
+export class UnreadableAnswerFailure extends Failure {
+  toString(): string {
+    return "The server's answer could not be read";
+  }
+}

@@ -1,7 +1,7 @@
-import { cacheGeneration } from '../help/delete_cache_dir';
-import { apiUrl, Config, isUsableId } from '../constants/config';
+import { apiUrl, Config } from '../constants/config';
+import { UnreadableAnswerFailure } from '../constants/failures';
 import { HttpAction } from '../constants/http_action';
-import { showToast } from '../help/toast';
+import { showLongToast, showToast } from '../help/toast';
 import { AutoParts } from '../model/auto_part_model';
 import type { Bikefilter } from '../model/bike_brand_model';
 import type { Brandfilter } from '../model/brand_model';
@@ -13,12 +13,13 @@ import { InventoryPayment } from '../model/inventory_payment_model';
 import { type JsonMap, parseJsonObject } from '../model/read';
 import type { StaticParamsModel } from '../model/static_params_model';
 import { StockModel } from '../model/stock_model';
-import { platform } from '../platform/platform';
+import { serverMessage } from '../model/error_model';
 import { AuctionFilterRepository } from '../repository/auction_filter_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
+import { sendBidRequest } from './bid_request';
 import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
-import { errorBodyMessage, readCopy, SharedLoads, writeCopy } from './delegate_support';
+import { cachedLoad, checkId, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
 
 export const STOCK_BRANDS_COPY = 'stockbrandsData.json';
 export const AUTO_PART_BRANDS_COPY = 'autoPartbrandsData.json';
@@ -59,14 +60,8 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     return this.withFallback(url, InventoryPayment.fromJson, InventoryPayment.empty);
   }
 
-  async getGroupBid(): Promise<GroupBid | null> {
-    try {
-      const res = await this.network.performRequest(apiUrl('/api/user/group-bids'), HttpAction.GET);
-      if (res.statusCode !== 200) return null;
-      return await platform().worker.decode('groupBid', res.body);
-    } catch {
-      return null;
-    }
+  getGroupBid(): Promise<GroupBid | null> {
+    return fetchDecoded(this.network, apiUrl('/api/user/group-bids'), onWorker('groupBid'), silently(() => null));
   }
 
   getStockBrandFilter(): Promise<StockModel | null> {
@@ -94,10 +89,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
   }
 
   async updateQty(cartItemId: string, qty: string): Promise<void> {
-    if (!isUsableId(cartItemId)) {
-      showToast('Something went wrong, please try again', 'error');
-      return;
-    }
+    if (!checkId(cartItemId)) return;
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/carts/qty/update'), HttpAction.POST, {
         body: { cartItemId, qty },
@@ -110,43 +102,23 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
   }
 
   async bid(lotId: string): Promise<void> {
-    if (!isUsableId(lotId)) {
-      showToast('Something went wrong, please try again', 'error');
-      return;
-    }
+    if (!checkId(lotId)) return;
     try {
-      const res = await this.network.performRequest(apiUrl('/api/rurodire/cars/bid'), HttpAction.POST, {
-        body: { vehicle_id: lotId },
-      });
-      if (res.statusCode === 201) showToast('Bid Successfully', 'long', { fontSize: null });
+      const res = await sendBidRequest(this.network, 'car', lotId);
+      if (res.statusCode === 201) showLongToast('Bid Successfully', 'long');
       else reportErrorBody(this.errors, res.body);
     } catch (e) {
       reportException(this.errors, e);
     }
   }
 
-  /** GET, decode a 200 on the worker; other statuses report the server's message. */
-  private async fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
-    try {
-      const res = await this.network.performRequest(url, HttpAction.GET);
-      if (res.statusCode === 200) return await platform().worker.decode(decoder, res.body);
-      reportErrorBody(this.errors, res.body);
-      return null;
-    } catch (e) {
-      reportException(this.errors, e);
-      return null;
-    }
+  private fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
+    return fetchDecoded(this.network, url, onWorker(decoder), reporting(this.errors));
   }
 
   /** GET, read a 200 here; anything else gives the fall-back, silently. */
-  private async withFallback<T>(url: string, read: (m: JsonMap) => T, fallback: () => T): Promise<T> {
-    try {
-      const res = await this.network.performRequest(url, HttpAction.GET);
-      if (res.statusCode !== 200) return fallback();
-      return read(parseJsonObject(res.body));
-    } catch {
-      return fallback();
-    }
+  private withFallback<T>(url: string, read: (m: JsonMap) => T, fallback: () => T): Promise<T> {
+    return fetchDecoded(this.network, url, (text) => read(parseJsonObject(text)), silently(fallback));
   }
 
   /**
@@ -154,29 +126,16 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
    * (the copy kept once the answer has read), with a red toast and the
    * no-options value on failure. Null only for a copy that did not read.
    */
-  private cachedOptions<T>(
-    file: string,
-    path: string,
-    read: (m: JsonMap) => T,
-    fallback: () => T,
-  ): Promise<T | null> {
-    return this.shared.run(file, async () => {
-      const since = cacheGeneration();
-      const copy = await readCopy(file, (text) => read(parseJsonObject(text)));
-      if (copy.found) return copy.value;
-      try {
-        const res = await this.network.performRequest(apiUrl(path), HttpAction.GET);
-        if (res.statusCode !== 200) {
-          showToast(errorBodyMessage(res.body), 'error');
-          return fallback();
-        }
-        const record = read(parseJsonObject(res.body));
-        await writeCopy(file, res.body, since);
-        return record;
-      } catch (e) {
+  private cachedOptions<T>(file: string, path: string, read: (m: JsonMap) => T, fallback: () => T): Promise<T | null> {
+    return cachedLoad(this.shared, file, this.network, apiUrl(path), (text) => read(parseJsonObject(text)), {
+      refused: (body) => {
+        showToast(serverMessage(body) ?? new UnreadableAnswerFailure().toString(), 'error');
+        return fallback();
+      },
+      failed: (e) => {
         showToast(exceptionText(e), 'error');
         return fallback();
-      }
+      },
     });
   }
 }

@@ -99,7 +99,7 @@ describe('AuthDelegate.register', () => {
 
   it.each<[string, { status: number; body: unknown } | null, RegExp]>([
     ['404 (address taken)', null, /^The email has already been taken\.$/],
-    ['404 not JSON', { status: 404, body: 'Not here' }, /not JSON/],
+    ['404 not JSON', { status: 404, body: 'Not here' }, /^The server's answer could not be read$/],
     ['500', { status: 500, body: { message: 'Try later' } }, /^Try later$/],
     ['422', { status: 422, body: { message: 'Invalid' } }, /^Invalid$/],
   ])('%s: reports and returns nothing', async (_name, answer, bar) => {

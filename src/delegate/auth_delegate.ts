@@ -3,13 +3,11 @@ import { HttpFailure } from '../constants/failures';
 import { HttpAction } from '../constants/http_action';
 import { SecureStorage } from '../general/secure_storage';
 import { SharedPreferenceHelper } from '../general/shared_preference_helper';
-import { showToast } from '../help/toast';
+import { showLongToast } from '../help/toast';
 import { AuthRepository } from '../repository/auth_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { reportErrorBody, reportException } from './delegate_reports';
-
-const LONG_MS = 3500;
 
 /** Sign-in data access over the request service. The token goes to the secure store only. */
 export class AuthDelegate extends AuthRepository {
@@ -29,14 +27,10 @@ export class AuthDelegate extends AuthRepository {
         return res.body;
       }
       if (res.statusCode === 422) {
-        showToast('Enter correct email or password', 'error', { fontSize: null, durationMs: LONG_MS });
+        showLongToast('Enter correct email or password', 'error');
         return null;
       }
-      try {
-        reportErrorBody(this.errors, res.body);
-      } catch {
-        this.errors.showError(new HttpFailure());
-      }
+      reportErrorBody(this.errors, res.body, new HttpFailure());
       return null;
     } catch (e) {
       reportException(this.errors, e);
@@ -77,9 +71,9 @@ export class AuthDelegate extends AuthRepository {
         body: { password, confirmed_password: confirmedPassword, old_password: oldPassword },
       });
       if (res.statusCode === 201) {
-        showToast('Update Successfully', 'long', { fontSize: null });
+        showLongToast('Update Successfully', 'long');
       } else if (res.statusCode === 422) {
-        showToast('Password did not match or incorrect Old Password', 'long', { fontSize: null });
+        showLongToast('Password did not match or incorrect Old Password', 'long');
         reportErrorBody(this.errors, res.body);
         return null;
       }

@@ -40,8 +40,10 @@ describe('ProfileDelegate.getCurrentUser', () => {
 
   it.each<[string, { status: number; body: unknown } | null, RegExp]>([
     ['401 without a token', null, /^Unauthenticated\.$/],
-    ['200 that does not read as a user', { status: 200, body: { user: {} } }, /created_at/],
-    ['200 that is not JSON', { status: 200, body: 'oops' }, /not JSON/],
+    // A decode failure reads as a text for customers; the parser's wording goes to the debug log.
+    ['200 that does not read as a user', { status: 200, body: { user: {} } }, /^The server's answer could not be read$/],
+    ['200 that is not JSON', { status: 200, body: 'oops' }, /^The server's answer could not be read$/],
+    ['500 without a message', { status: 500, body: '<!DOCTYPE html><p>down' }, /^The server's answer could not be read$/],
     ['500 with a message', { status: 500, body: { message: 'Down' } }, /^Down$/],
   ])('%s: nothing, one report', async (_name, answer, bar) => {
     if (answer) await sb.script({ path: '/api/current/user', ...answer });

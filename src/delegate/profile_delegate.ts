@@ -1,19 +1,15 @@
 import { apiUrl } from '../constants/config';
-import { toast_text } from '../constants/colors';
 import { UnknownFailure } from '../constants/failures';
 import { HttpAction } from '../constants/http_action';
-import { showToast } from '../help/toast';
+import { showLongToast } from '../help/toast';
 import { CurrentUser } from '../model/current_user_model';
 import { parseJsonObject } from '../model/read';
-import { platform } from '../platform/platform';
 import { ProfileRepository } from '../repository/profile_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { uploadMultipart } from '../service/upload';
 import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
-
-const LONG_MS = 3500;
-const CONTACT_SENT = '#37C2D4';
+import { fetchDecoded, reporting } from './delegate_support';
 
 /** Current user, contact form and profile updates over the request service. */
 export class ProfileDelegate extends ProfileRepository {
@@ -24,16 +20,13 @@ export class ProfileDelegate extends ProfileRepository {
     super();
   }
 
-  async getCurrentUser(): Promise<CurrentUser | null> {
-    try {
-      const res = await this.network.performRequest(apiUrl('/api/current/user'), HttpAction.GET);
-      if (res.statusCode === 200) return CurrentUser.fromJson(parseJsonObject(res.body));
-      reportErrorBody(this.errors, res.body);
-      return null;
-    } catch (e) {
-      reportException(this.errors, e);
-      return null;
-    }
+  getCurrentUser(): Promise<CurrentUser | null> {
+    return fetchDecoded(
+      this.network,
+      apiUrl('/api/current/user'),
+      (text) => CurrentUser.fromJson(parseJsonObject(text)),
+      reporting(this.errors),
+    );
   }
 
   async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<string | null> {
@@ -42,16 +35,10 @@ export class ProfileDelegate extends ProfileRepository {
         body: { name, email, subject, message, type },
       });
       if (res.statusCode === 201) {
-        platform().toasts.show({
-          message: 'Message Send Successfully',
-          background: CONTACT_SENT,
-          textColor: toast_text,
-          durationMs: LONG_MS,
-          position: 'bottom',
-        });
+        showLongToast('Message Send Successfully', 'contactSent');
         return res.body;
       }
-      showToast('Message Send failed! Try again', 'long', { fontSize: null });
+      showLongToast('Message Send failed! Try again', 'long');
       reportErrorBody(this.errors, res.body);
       return null;
     } catch (e) {
@@ -66,10 +53,10 @@ export class ProfileDelegate extends ProfileRepository {
         body: { first_name: firstName, last_name: lastName },
       });
       if (res.statusCode === 201) {
-        showToast('Successfully update', 'long', { fontSize: null });
+        showLongToast('Successfully update', 'long');
         return res.body;
       }
-      showToast('Update failed! Try again', 'long', { fontSize: null });
+      showLongToast('Update failed! Try again', 'long');
       reportErrorBody(this.errors, res.body);
       return null;
     } catch (e) {
@@ -113,14 +100,14 @@ export class ProfileDelegate extends ProfileRepository {
         picture ? { field: 'avatar', file: picture } : null,
       );
       if (res.statusCode === 201) {
-        showToast('Successfully update', 'long', { fontSize: null });
+        showLongToast('Successfully update', 'long');
         return res.reasonPhrase;
       }
-      showToast('Update failed try again', 'long', { fontSize: null });
+      showLongToast('Update failed try again', 'long');
       return null;
     } catch (e) {
       // Not sent through the request service: nothing has been shown yet.
-      showToast('Update failed try again', 'long', { fontSize: null });
+      showLongToast('Update failed try again', 'long');
       this.errors.showError(new UnknownFailure(exceptionText(e)));
       return null;
     }

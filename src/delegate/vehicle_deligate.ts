@@ -1,21 +1,15 @@
-import { cacheGeneration } from '../help/delete_cache_dir';
-import { apiUrl, Config, isUsableId } from '../constants/config';
-import { HttpAction } from '../constants/http_action';
+import { apiUrl, Config } from '../constants/config';
 import type { BestSelling } from '../model/best_selling_model';
 import type { BidOffer } from '../model/bid_offer';
-import type { DecoderName, Decoded } from '../model/decoders';
 import type { MostVisited } from '../model/most_visited';
 import { parseJsonObject } from '../model/read';
 import type { SingleVehicle } from '../model/single_vehicle_model';
 import type { RecentAdd } from '../model/vehicle_model';
 import { WatchList } from '../model/watch_list_model';
-import { showToast } from '../help/toast';
-import { platform } from '../platform/platform';
 import { VehicleRepository } from '../repository/vehicle_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
-import { reportErrorBody, reportException } from './delegate_reports';
-import { readCopy, SharedLoads, writeCopy } from './delegate_support';
+import { cachedLoad, checkId, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
 
 export const MOST_VISITED_COPY = 'mostVisitedData.json';
 export const RECENT_ADD_COPY = 'recentAddData.json';
@@ -32,6 +26,7 @@ export class VehicleDeligate extends VehicleRepository {
     super();
   }
 
+  // Showcase lists: read from their run-long copy while one exists.
   getMostVisited(): Promise<MostVisited | null> {
     return this.cachedList(MOST_VISITED_COPY, '/api/home/get-data-by-tag/most-visited', 'mostVisited');
   }
@@ -45,69 +40,20 @@ export class VehicleDeligate extends VehicleRepository {
   }
 
   getBidOffer(): Promise<BidOffer | null> {
-    return this.fetchDecoded(apiUrl('/api/rurodire/cars/free-brand'), 'bidOffer');
+    return fetchDecoded(this.network, apiUrl('/api/rurodire/cars/free-brand'), onWorker('bidOffer'), reporting(this.errors));
   }
 
-  async getWatchList(): Promise<WatchList> {
-    const blank = WatchList.empty();
-    try {
-      const res = await this.network.performRequest(apiUrl('/api/user/favorites/'), HttpAction.GET);
-      if (res.statusCode !== 200) return blank;
-      return WatchList.fromJson(parseJsonObject(res.body));
-    } catch {
-      // the request service has already shown a transport failure
-      return blank;
-    }
+  getWatchList(): Promise<WatchList> {
+    // A transport failure has already been shown by the request service; the rest is silent.
+    return fetchDecoded(this.network, apiUrl('/api/user/favorites/'), (text) => WatchList.fromJson(parseJsonObject(text)), silently(WatchList.empty));
   }
 
   async singleVehicle(lotId: string): Promise<SingleVehicle | null> {
-    if (!isUsableId(lotId)) {
-      showToast('Something went wrong, please try again', 'error');
-      return null;
-    }
-    return this.fetchDecoded(Config.getSingleVehicle(lotId), 'singleVehicle');
+    if (!checkId(lotId)) return null;
+    return fetchDecoded(this.network, Config.getSingleVehicle(lotId), onWorker('singleVehicle'), reporting(this.errors));
   }
 
-  /** GET, decode a 200 on the worker; other statuses report the server's message. */
-  private async fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {
-    try {
-      const res = await this.network.performRequest(url, HttpAction.GET);
-      if (res.statusCode === 200) return await platform().worker.decode(decoder, res.body);
-      reportErrorBody(this.errors, res.body);
-      return null;
-    } catch (e) {
-      reportException(this.errors, e);
-      return null;
-    }
-  }
-
-  /**
-   * A showcase list read from its run-long copy while one exists; otherwise
-   * fetched, and the copy kept once the answer has decoded.
-   */
-  private cachedList<K extends 'mostVisited' | 'recentAdd' | 'bestSelling'>(
-    file: string,
-    path: string,
-    decoder: K,
-  ): Promise<Decoded<K> | null> {
-    return this.shared.run(file, async () => {
-      const since = cacheGeneration();
-      const decode = (text: string) => platform().worker.decode(decoder, text);
-      const copy = await readCopy(file, decode);
-      if (copy.found) return copy.value;
-      try {
-        const res = await this.network.performRequest(apiUrl(path), HttpAction.GET);
-        if (res.statusCode !== 200) {
-          reportErrorBody(this.errors, res.body);
-          return null;
-        }
-        const record = await decode(res.body);
-        await writeCopy(file, res.body, since);
-        return record;
-      } catch (e) {
-        reportException(this.errors, e);
-        return null;
-      }
-    });
+  private cachedList<K extends 'mostVisited' | 'recentAdd' | 'bestSelling'>(file: string, path: string, decoder: K) {
+    return cachedLoad(this.shared, file, this.network, apiUrl(path), onWorker(decoder), reporting(this.errors));
   }
 }

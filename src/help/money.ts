@@ -80,3 +80,13 @@ function compactBody(abs: number): string {
 export function parseAmount(value: unknown): number | null {
   return toNumber(value);
 }
+
+/** "¥1,500.00": comma-grouped with exactly two decimals (half up); `fallback` for a non-number. Never throws. */
+export function formatYenCents(value: unknown, fallback = 'N/A'): string {
+  const n = toNumber(value);
+  if (n === null) return fallback;
+  const cents = Math.round(Math.abs(n) * 100);
+  const whole = group(Math.floor(cents / 100));
+  const frac = String(cents % 100).padStart(2, '0');
+  return `${n < 0 && cents !== 0 ? '-' : ''}${YEN}${whole}.${frac}`;
+}

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
-import { LocalPaymentSheet } from './payment_sheet';
+import { BrowserFilePicker } from './file_picker';
+import { UnavailablePaymentSheet } from './payment_sheet';
 import { setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
@@ -20,18 +21,31 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     cloud: defaultCloudCore(),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeUrlLauncher }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeUrlLauncher }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
+      import('./native_file_picker'),
       import('./native_url_launcher'),
     ]);
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
+    ports.filePicker = new NativeFilePicker();
     ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
-    ports.paymentSheet = new LocalPaymentSheet();
+    ports.filePicker = new BrowserFilePicker();
     ports.urlLauncher = new WindowUrlLauncher();
+    // The service's web sheet only makes a payment method and reports success without
+    // confirming the intent, so a browser release build takes no card payment. The
+    // local sheet serves the demo and the browser tests and is left out of release builds.
+    if (import.meta.env.MODE === 'production') {
+      ports.paymentSheet = new UnavailablePaymentSheet();
+    } else {
+      const { LocalPaymentSheet } = await import('./local_payment_sheet');
+      const sheet = new LocalPaymentSheet();
+      ports.paymentSheet = sheet;
+      if (import.meta.env.MODE === 'demo') Object.assign(window, { appPaymentSheet: sheet });
+    }
   }
   return setPlatform(ports);
 }

@@ -1,6 +1,7 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
-import { LocalPaymentSheet, type PaymentSheet } from './payment_sheet';
+import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
@@ -16,6 +17,7 @@ export interface Platform {
   toasts: Toasts;
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
+  filePicker: FilePicker;
   urlLauncher: UrlLauncher;
 }
 
@@ -28,7 +30,8 @@ export function memoryPlatform(): Platform {
     worker: new InlineWorker(),
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
-    paymentSheet: new LocalPaymentSheet(),
+    paymentSheet: new UnavailablePaymentSheet(),
+    filePicker: new ScriptedFilePicker(),
     urlLauncher: new RecordingUrlLauncher(),
   };
 }

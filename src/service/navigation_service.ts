@@ -20,7 +20,8 @@ export interface Navigator {
   names(): string[];
 }
 
-export type RouteResolver = (name: string) => PageEntry | null;
+/** Turns a route name, with any arguments for its page, into a page. */
+export type RouteResolver = (name: string, args?: Readonly<Record<string, unknown>>) => PageEntry | null;
 
 /** Holds the app navigator's key and navigates by route name. */
 export class NavigationService {
@@ -33,8 +34,8 @@ export class NavigationService {
     this.resolver = resolver;
   }
 
-  resolve(name: string): PageEntry | null {
-    return this.resolver(name);
+  resolve(name: string, args?: Readonly<Record<string, unknown>>): PageEntry | null {
+    return this.resolver(name, args);
   }
 
   private nav(): Navigator {
@@ -50,9 +51,9 @@ export class NavigationService {
     return this.nav().pushReplacement(page);
   }
 
-  /** Pushes the named route. An unknown name opens nothing. */
-  pushNamed(routeName: string): Promise<unknown> {
-    const page = this.resolve(routeName);
+  /** Pushes the named route, its page given `args` over the route's own. An unknown name opens nothing. */
+  pushNamed(routeName: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+    const page = this.resolve(routeName, args);
     if (!page) return Promise.resolve(undefined);
     return this.nav().push(page);
   }

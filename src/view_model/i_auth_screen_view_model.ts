@@ -1,6 +1,6 @@
 import { deleteCacheDir } from '../help/delete_cache_dir';
 import { SecureStorage } from '../general/secure_storage';
-import { showToast } from '../help/toast';
+import { showLongToast } from '../help/toast';
 import type { AuthRepository } from '../repository/auth_repository';
 import type { NavigationService } from '../service/navigation_service';
 import { AuthScreenViewModel } from './auth_screen_view_model';
@@ -21,17 +21,17 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
   async login(email: string, password: string): Promise<void> {
     const token = await this.repository.login(email, password);
     if (token === null) return;
-    showToast('Login Successfully', 'long', { fontSize: null });
+    showLongToast('Login Successfully', 'long');
     this.later(() => this.replaceWith('/bottom'));
   }
 
   async register(email: string, password: string): Promise<void> {
     const token = await this.repository.register(email, password);
     if (token === null) {
-      showToast('Register Failed', 'long', { fontSize: null });
+      showLongToast('Register Failed', 'long');
       return;
     }
-    showToast('Successfully Register', 'long', { fontSize: null });
+    showLongToast('Successfully Register', 'long');
     this.later(() => this.replaceWith('/bottom'));
   }
 

@@ -1,11 +1,7 @@
-import { toast_text } from '../constants/colors';
-import { showToast } from '../help/toast';
+import { showLongToast } from '../help/toast';
 import { CurrentUser } from '../model/current_user_model';
-import { platform } from '../platform/platform';
 import type { ProfileRepository } from '../repository/profile_repository';
 import { ProfileViewModel } from './profile_view_model';
-
-const CONTACT_DONE = '#5FD1EE';
 
 export class IProfileViewModel extends ProfileViewModel {
   private user: CurrentUser = CurrentUser.empty();
@@ -28,13 +24,7 @@ export class IProfileViewModel extends ProfileViewModel {
   async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<void> {
     const sent = await this.repository.contactus(name, email, subject, message, type);
     if (sent === null) return;
-    platform().toasts.show({
-      message: 'Message Send SuccessFully',
-      background: CONTACT_DONE,
-      textColor: toast_text,
-      durationMs: 3500,
-      position: 'bottom',
-    });
+    showLongToast('Message Send SuccessFully', 'contactDone');
   }
 
   async updateProfile(firstName: string, lastName: string): Promise<void> {
@@ -59,6 +49,6 @@ export class IProfileViewModel extends ProfileViewModel {
   }
 
   private updated(result: string | null): void {
-    if (result !== null) showToast('Updated Successfully', 'long', { fontSize: null });
+    if (result !== null) showLongToast('Updated Successfully', 'long');
   }
 }

@@ -5,6 +5,7 @@ import { auctionSearchRoutes } from './auction_search';
 import { auctionRecordsRoutes } from './auction_records';
 import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
+import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   auctionRecordsRoutes,
   dataAccessRoutes,
   authRoutes,
+  checkoutRoutes,
   cartItemRoutes,
 ];

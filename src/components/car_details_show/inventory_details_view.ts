@@ -1,6 +1,7 @@
 import { formatYen } from '../../help/money';
 import type { Inventory } from '../../model/watch_list_model';
-import { asText, charCount, firstChars } from '../../widget/auction/auction_filter_options';
+import { charCount, firstChars } from '../../help/text_length';
+import { asText } from '../../widget/auction/auction_filter_options';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
 import { cutTo } from './stock_details_view';
 

@@ -20,7 +20,6 @@ function tapper(over: { needsAmount?: boolean; amount?: string; userId?: unknown
     amount: over.amount ?? '1500000',
     userId: () => ('userId' in over ? over.userId : 7),
     send,
-    onChange: () => undefined,
   });
   return { tap, send, answer: () => answer() };
 }

@@ -1,11 +1,13 @@
-import { apiUrl, Config, isUsableId } from '../../constants/config';
+import { Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { parseJsonObject } from '../../model/read';
-import { showToast } from '../../help/toast';
+import { sendBidRequest } from '../../delegate/bid_request';
+import { exceptionText } from '../../delegate/delegate_reports';
+import { checkId } from '../../delegate/delegate_support';
+import { showToast, TOAST_LONG_MS, TOAST_SHORT_MS } from '../../help/toast';
+import { serverMessage } from '../../model/error_model';
 import { platform } from '../../platform/platform';
 import type { NetworkService } from '../../service/network_service';
-import { messageOf } from '../../widget/auction/auction_sheet_core';
-import { sheetToast } from '../../widget/auction/auction_toasts';
+import { ChangeNotifier } from '../../view_model/change_notifier';
 
 /** The bid button stays busy at least this long after a sent bid. */
 export const BID_BUSY_MS = 2000;
@@ -19,14 +21,13 @@ export function hasUserId(id: unknown): boolean {
 
 /**
  * The bid button's state: busy from the tap until the answer has arrived and at
- * least 2 s have passed; taps while busy send nothing.
+ * least 2 s have passed; taps while busy send nothing. Listeners hear every change.
  */
-export class BidTap {
+export class BidTap extends ChangeNotifier {
   busy = false;
   label = 'Submit bid';
   private timer: ReturnType<typeof setTimeout> | null = null;
   private release: (() => void) | null = null;
-  private disposed = false;
 
   constructor(
     private readonly opts: {
@@ -35,17 +36,18 @@ export class BidTap {
       amount: string;
       userId: () => unknown;
       send: () => Promise<void>;
-      onChange: () => void;
       busyMs?: number;
     },
-  ) {}
+  ) {
+    super();
+  }
 
   private changed(): void {
-    if (!this.disposed) this.opts.onChange();
+    this.notifyListeners();
   }
 
   private refuse(message: string, outcome: TapOutcome): TapOutcome {
-    sheetToast(message, 'black');
+    showToast(message, 'long', { durationMs: TOAST_SHORT_MS });
     this.busy = false;
     this.label = 'Submit Bid';
     this.changed();
@@ -53,7 +55,7 @@ export class BidTap {
   }
 
   async tap(): Promise<TapOutcome> {
-    if (this.busy || this.disposed) return 'ignored';
+    if (this.busy || this.isDisposed) return 'ignored';
     this.busy = true;
     this.changed();
     if (this.opts.needsAmount && this.opts.amount === '') return this.refuse('Please Enter Your Bid Amount', 'no-amount');
@@ -65,7 +67,7 @@ export class BidTap {
     await Promise.all([this.opts.send().catch(() => undefined), wait]);
     this.timer = null;
     this.release = null;
-    if (this.disposed) return 'sent';
+    if (this.isDisposed) return 'sent';
     this.busy = false;
     this.changed();
     return 'sent';
@@ -73,7 +75,7 @@ export class BidTap {
 
   /** The screen closed: the wait ends without touching it. */
   dispose(): void {
-    this.disposed = true;
+    super.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.release?.();
   }
@@ -91,49 +93,43 @@ export function jsonAsText(v: unknown): string {
   return String(v);
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** A request that needs the lot id does not go out without one. */
-function refuseWithoutId(lotId: string): boolean {
-  if (isUsableId(lotId)) return false;
-  showToast('Something went wrong, please try again', 'error');
-  return true;
+/** The bid answers: black (green for a taken bike bid), 3.5 s, at the platform's size. */
+function bidToast(message: string, kind: 'long' | 'bikeBid' = 'long'): void {
+  showToast(message, kind, { fontSize: null, durationMs: TOAST_LONG_MS });
 }
 
 /** Car bid: 201 "Group bid added successfully"; otherwise the server's message. */
 export async function sendCarBid(network: NetworkService, lotId: string): Promise<void> {
-  if (refuseWithoutId(lotId)) return;
+  if (!checkId(lotId)) return;
   try {
-    const res = await network.performRequest(apiUrl('/api/rurodire/cars/bid'), HttpAction.POST, { body: { vehicle_id: lotId } });
+    const res = await sendBidRequest(network, 'car', lotId);
     if (res.statusCode === 201) {
-      sheetToast('Group bid added successfully', 'black', { long: true, defaultSize: true });
+      bidToast('Group bid added successfully');
       return;
     }
-    const body = parseJsonObject(res.body);
-    const message = body['message'];
-    if (typeof message !== 'string') throw new Error(`Unexpected answer (status ${res.statusCode})`);
-    sheetToast(message, 'black', { long: true, defaultSize: true });
+    JSON.parse(res.body);
+    const message = serverMessage(res.body);
+    if (message === null) throw new Error(`Unexpected answer (status ${res.statusCode})`);
+    bidToast(message);
   } catch (e) {
-    sheetToast(errorText(e), 'black', { long: true, defaultSize: true });
+    bidToast(exceptionText(e));
   }
 }
 
 /** Bike bid: 201 a green toast; 401/403 the server's message; otherwise the whole answer as text. */
 export async function sendBikeBid(network: NetworkService, lotId: string): Promise<void> {
-  if (refuseWithoutId(lotId)) return;
+  if (!checkId(lotId)) return;
   try {
-    const res = await network.performRequest(apiUrl('/api/rurodire/bikes/bid'), HttpAction.POST, { body: { vehicle_id: lotId } });
+    const res = await sendBidRequest(network, 'bike', lotId);
     if (res.statusCode === 201) {
-      sheetToast('Added to Group Bids Successfully', 'bikeBid', { long: true, defaultSize: true });
+      bidToast('Added to Group Bids Successfully', 'bikeBid');
       return;
     }
     const answer: unknown = JSON.parse(res.body);
-    const message = (res.statusCode === 401 || res.statusCode === 403) && messageOf(res.body);
-    sheetToast(message || jsonAsText(answer), 'black', { long: true, defaultSize: true });
+    const message = (res.statusCode === 401 || res.statusCode === 403) && serverMessage(res.body);
+    bidToast(message || jsonAsText(answer));
   } catch (e) {
-    sheetToast(errorText(e), 'black', { long: true, defaultSize: true });
+    bidToast(exceptionText(e));
   }
 }
 
@@ -142,8 +138,8 @@ async function getShowingRefusal(network: NetworkService, url: string): Promise<
   try {
     const res = await network.performRequest(url, HttpAction.GET);
     if (res.statusCode === 200) return res.body;
-    const message = messageOf(res.body);
-    if (message) sheetToast(message, 'error');
+    const message = serverMessage(res.body);
+    if (message) showToast(message, 'error');
   } catch {
     // reported by the request service
   }
@@ -152,10 +148,7 @@ async function getShowingRefusal(network: NetworkService, url: string): Promise<
 
 /** Asks for the lot; nothing of the answer is shown. */
 export async function requestLot(network: NetworkService, kind: 'car' | 'bike', lotId: string): Promise<void> {
-  if (!isUsableId(lotId)) {
-    sheetToast('Something went wrong, please try again', 'error');
-    return;
-  }
+  if (!checkId(lotId)) return;
   const body = await getShowingRefusal(network, kind === 'car' ? Config.getSingleVehicle(lotId) : Config.getSingleBike(lotId));
   if (body === null) return;
   try {

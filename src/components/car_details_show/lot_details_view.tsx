@@ -8,9 +8,9 @@ import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
-import { useViewModel, useViewModelOnce } from '../../view_model/providers';
+import { useNotifier, useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
-import { charCount, firstChars } from '../../widget/auction/auction_filter_options';
+import { charCount, firstChars } from '../../help/text_length';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import engineIcon from '../../assets/images/icons/engine.svg';
@@ -171,18 +171,17 @@ function InfoCard({ title, icon, large, children }: { title: string; icon: strin
 /** The bid button; redraws when the profile view model notifies and reads the user id at every tap. */
 function BidButton({ view, network }: { view: LotView; network: NetworkService }) {
   const profile = useViewModel(ProfileViewModel);
-  const [, setTick] = useState(0);
-  const [tap] = useState(
+  const [holder] = useState(
     () =>
       new BidTap({
         needsAmount: view.kind === 'bike',
         amount: view.amount,
         userId: () => profile.currentUser.user.id,
         send: () => view.send(network, view.lotId),
-        onChange: () => setTick((t) => t + 1),
       }),
   );
-  useEffect(() => () => tap.dispose(), [tap]);
+  useEffect(() => () => holder.dispose(), [holder]);
+  const tap = useNotifier(holder);
   return (
     <div className={`lot-details__bid-bar lot-details__bid-bar--${view.kind}`}>
       <button

@@ -1,5 +1,6 @@
 import type { Data as StockVehicle } from '../../model/stock_car_model';
-import { asText, charCount, firstChars } from '../../widget/auction/auction_filter_options';
+import { charCount, firstChars } from '../../help/text_length';
+import { asText } from '../../widget/auction/auction_filter_options';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
 
 /** A year or month value: a single blank when its text is empty. */

@@ -13,7 +13,7 @@ import { isUsableId } from '../../constants/config';
 import { CartCategory, vehicleCartItem } from '../../service/cart_item_service';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
-import { stockToast } from '../../widget/stock/stock_toasts';
+import { showToast, TOAST_SHORT_MS } from '../../help/toast';
 import { inventoryDetailsView } from './inventory_details_view';
 import { StockTile } from './stock_tile';
 import './stock_details.css';
@@ -27,7 +27,7 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
   const press = () => {
     // An entry without an item id cannot be bought: nothing is sent.
     if (!isUsableId(view.itemId)) {
-      stockToast('Please Select again!', 'black');
+      showToast('Please Select again!', 'long', { durationMs: TOAST_SHORT_MS });
       return;
     }
     buy({ ...vehicleCartItem(view.itemId), category: view.isVehicle ? CartCategory.stockVehicle : CartCategory.autoPart }, (outcome) => {

@@ -10,7 +10,7 @@ import { TabAppBar, type AppBarAction } from '../../widget/shared/tab_app_bar';
 import { TwoWayToggle } from '../../widget/shared/two_way_toggle';
 import { CustomBottomSheetBike } from '../../widget/auction/custom_bottom_sheet_bike';
 import { CustomBottomSheetCar } from '../../widget/auction/custom_bottom_sheet_car';
-import { sheetToast } from '../../widget/auction/auction_toasts';
+import { showToast } from '../../help/toast';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
 import { carLotsOf, PROBE_BODY } from './auction_probe';
@@ -63,8 +63,6 @@ export function AuctionHomePage() {
   const [mode, setMode] = useState<Mode>('no');
   const [title, setTitle] = useState('Vehicle Filter');
   const [network] = useState(() => new NetworkService());
-  const [, setTick] = useState(0);
-  const refresh = () => setTick((t) => t + 1);
 
   useEffect(() => {
     void profile.loadDetails();
@@ -83,8 +81,7 @@ export function AuctionHomePage() {
 
   const chooseBike = () => {
     if (!bikeGateOpen(profile.currentUser)) {
-      sheetToast(BIKE_GATE_TOAST, 'error');
-      refresh();
+      showToast(BIKE_GATE_TOAST, 'error');
       return;
     }
     setVehicleType('Bike');
@@ -109,7 +106,7 @@ export function AuctionHomePage() {
             <IonIcon icon={playForward} style={{ color: '#2600FD' }} aria-hidden="true" />
             <span>{mode === 'no' ? 'View Statistics' : 'View Live Auction '}</span>
           </button>
-          <div className="auction-home__sheet" onClick={mode === 'no' && vehicleType === 'Car' ? refresh : undefined}>
+          <div className="auction-home__sheet">
             {mode === 'no' && vehicleType === 'Car' && <CustomBottomSheetCar key={sheetKey} title={title} />}
             {mode === 'no' && vehicleType === 'Bike' && <CustomBottomSheetBike key={sheetKey} title={title} />}
             {mode === 'ok' && <StatisticsSheetPlaceholder key={sheetKey} title={title} kind={vehicleType} />}

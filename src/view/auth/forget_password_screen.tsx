@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { apiUrl } from '../../constants/config';
@@ -7,9 +7,9 @@ import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuthField } from '../../widget/auth/auth_field';
-import { showScreenToast } from '../../widget/auth/screen_toast';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/forget.svg';
-import { recoveryFailureColor, recoverySuccessColor } from './recovery_colors';
 import '../../widget/auth/auth.css';
 
 /** Asks for the one-time code e-mail of a password reset. */
@@ -17,46 +17,33 @@ export function ForgetPasswordScreen() {
   const [network] = useState(() => new NetworkService());
   const [email, setEmail] = useState('');
   const [label, setLabel] = useState('Send Email');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run } = useBusyAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const forgotPassword = async (address: string) => {
+  const forgotPassword = async (address: string, alive: () => boolean) => {
     try {
       const response = await network.performRequest(apiUrl('/password/email'), HttpAction.POST, {
         body: { email: address },
         headers: { 'Content-Type': 'application/json' },
       });
       if (response.statusCode === 200) {
-        showScreenToast('OTP Send to your email', recoverySuccessColor);
-        if (mounted.current) void sl.get(NavigationService).pushNamed('/otp');
+        showToast('OTP Send to your email', 'recoverySuccess');
+        if (alive()) void sl.get(NavigationService).pushNamed('/otp');
       } else {
-        showScreenToast('OTP Send failed', recoveryFailureColor);
+        showToast('OTP Send failed', 'recoveryFailure');
       }
     } catch {
       // The request service has already reported the failure.
     }
   };
 
-  const send = async () => {
-    if (busyRef.current) return;
+  const send = () => {
+    if (busy) return;
     if (email === '') {
-      showScreenToast('Please enter email', recoveryFailureColor);
+      showToast('Please enter email', 'recoveryFailure');
       setLabel('Verify Email');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    await forgotPassword(email);
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    run((alive) => forgotPassword(email, alive));
   };
 
   return (
@@ -75,7 +62,7 @@ export function ForgetPasswordScreen() {
             type="email"
             testId="email"
           />
-          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={() => void send()}>
+          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={send}>
             {busy ? <IonSpinner name="circular" aria-label="Busy" /> : label}
           </IonButton>
         </div>

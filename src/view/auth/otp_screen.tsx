@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { apiUrl } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
@@ -6,57 +6,44 @@ import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuthField } from '../../widget/auth/auth_field';
-import { showScreenToast } from '../../widget/auth/screen_toast';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/otp.svg';
 import { PasswordRest } from './password_rest';
 import { RecoveryAppBar } from './recovery_app_bar';
-import { recoveryFailureColor, recoverySuccessColor } from './recovery_colors';
 import '../../widget/auth/auth.css';
 
 /** Checks the one-time code of a password reset. */
 export function OtpScreen() {
   const [network] = useState(() => new NetworkService());
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run } = useBusyAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const otpSend = async (typed: string) => {
+  const otpSend = async (typed: string, alive: () => boolean) => {
     try {
       const response = await network.performRequest(apiUrl('/password/code/check'), HttpAction.POST, {
         body: { code: typed },
       });
       if (response.statusCode === 200) {
-        showScreenToast('Verification Success', recoverySuccessColor);
-        if (!mounted.current) return;
+        showToast('Verification Success', 'recoverySuccess');
+        if (!alive()) return;
         setCode('');
         void sl.get(NavigationService).push({ name: 'PasswordRest', render: () => <PasswordRest code={typed} /> });
       } else {
-        showScreenToast('Verification Failed', recoveryFailureColor);
+        showToast('Verification Failed', 'recoveryFailure');
       }
     } catch {
       // The request service has already reported the failure.
     }
   };
 
-  const verify = async () => {
-    if (busyRef.current) return;
+  const verify = () => {
+    if (busy) return;
     if (code === '') {
-      showScreenToast('Please Enter OTP', recoveryFailureColor);
+      showToast('Please Enter OTP', 'recoveryFailure');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    await otpSend(code);
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    run((alive) => otpSend(code, alive));
   };
 
   return (
@@ -74,7 +61,7 @@ export function OtpScreen() {
               Resend
             </IonButton>
           </div>
-          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={() => void verify()}>
+          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={verify}>
             {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Verify'}
           </IonButton>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
@@ -6,10 +6,10 @@ import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuthField } from '../../widget/auth/auth_field';
-import { showScreenToast } from '../../widget/auth/screen_toast';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/password.svg';
 import { RecoveryAppBar } from './recovery_app_bar';
-import { recoveryFailureColor, recoverySuccessColor } from './recovery_colors';
 import '../../widget/auth/auth.css';
 
 /** Sets the new password with a verified one-time code. */
@@ -18,47 +18,34 @@ export function PasswordRest({ code }: { code: string }) {
   const [verifiedCode] = useState(code);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run } = useBusyAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const passwordReset = async (resetCode: string, newPassword: string, confirmed: string) => {
+  const passwordReset = async (resetCode: string, newPassword: string, confirmed: string, alive: () => boolean) => {
     try {
       const response = await network.performRequest(Config.passwordReset(resetCode), HttpAction.POST, {
         body: { password: newPassword, password_confirmation: confirmed },
       });
       if (response.statusCode === 200) {
-        showScreenToast('Verification Success', recoverySuccessColor);
-        if (!mounted.current) return;
+        showToast('Verification Success', 'recoverySuccess');
+        if (!alive()) return;
         setPassword('');
         setConfirmation('');
         void sl.get(NavigationService).pushNamed('/signin');
       } else {
-        showScreenToast('Verification Failed', recoveryFailureColor);
+        showToast('Verification Failed', 'recoveryFailure');
       }
     } catch {
       // The request service has already reported the failure.
     }
   };
 
-  const reset = async () => {
-    if (busyRef.current) return;
+  const reset = () => {
+    if (busy) return;
     if (password !== confirmation) {
-      showScreenToast('Password and Confirm Password not match', recoveryFailureColor);
+      showToast('Password and Confirm Password not match', 'recoveryFailure');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    await passwordReset(verifiedCode, password, confirmation);
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    run((alive) => passwordReset(verifiedCode, password, confirmation, alive));
   };
 
   return (
@@ -87,7 +74,7 @@ export function PasswordRest({ code }: { code: string }) {
             centred
             testId="confirmation"
           />
-          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={() => void reset()}>
+          <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={reset}>
             {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Reset Password'}
           </IonButton>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -7,12 +7,10 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AuthField } from '../../widget/auth/auth_field';
 import { AuthLayout } from '../../widget/auth/auth_layout';
-import { showScreenToast } from '../../widget/auth/screen_toast';
-import { delay } from '../../help/delay';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import car from '../../assets/images/cars/car1.svg';
 
-/** Colour of the sign-in screens' refusal toasts. */
-export const refusalToastColor = '#8F1B1B';
 /** Shortest time the main button stays busy after a request was started. */
 export const SIGN_IN_BUSY_MS = 2000;
 
@@ -21,36 +19,23 @@ export function SignInScreen() {
   const auth = useViewModelOnce(AuthScreenViewModel);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(false);
+  const { busy, run } = useBusyAction(SIGN_IN_BUSY_MS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Leaving the screen drops a move to the tab shell that is still pending.
       auth.cancelPendingNavigation();
-    };
-  }, [auth]);
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
+    },
+    [auth],
+  );
 
   const signIn = () => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+    if (busy) return;
     if (email === '' || password === '') {
-      showScreenToast('Please fill all the fields', refusalToastColor);
-      setBusyFlag(false);
+      showToast('Please fill all the fields', 'refusal');
       return;
     }
-    // Busy until the answer has been handled and at least the busy time has passed.
-    void Promise.allSettled([auth.login(email, password), delay(SIGN_IN_BUSY_MS)]).then(() => {
-      if (mounted.current) setBusyFlag(false);
-    });
+    run(() => auth.login(email, password));
   };
 
   const navigation = sl.get(NavigationService);

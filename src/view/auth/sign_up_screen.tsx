@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -7,11 +7,11 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AuthField } from '../../widget/auth/auth_field';
 import { AuthLayout } from '../../widget/auth/auth_layout';
-import { showScreenToast } from '../../widget/auth/screen_toast';
-import { delay } from '../../help/delay';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import { textLength } from '../../help/text_length';
 import car from '../../assets/images/auth/c4.svg';
-import { refusalToastColor, SIGN_IN_BUSY_MS } from './sign_in_screen';
+import { SIGN_IN_BUSY_MS } from './sign_in_screen';
 
 /** Shortest password the sign-up accepts. */
 export const MIN_PASSWORD_LENGTH = 9;
@@ -22,39 +22,26 @@ export function SignUpScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [label, setLabel] = useState('Sign up');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(false);
+  const { busy, run } = useBusyAction(SIGN_IN_BUSY_MS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Leaving the screen drops a move to the tab shell that is still pending.
       auth.cancelPendingNavigation();
-    };
-  }, [auth]);
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
+    },
+    [auth],
+  );
 
   const refuse = (message: string) => {
-    showScreenToast(message, refusalToastColor);
+    showToast(message, 'refusal');
     setLabel('Sign Up');
-    setBusyFlag(false);
   };
 
   const signUp = () => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+    if (busy) return;
     if (email === '' || password === '') return refuse('Please fill all the fields');
     if (textLength(password) < MIN_PASSWORD_LENGTH) return refuse('Password must be 9 characters long');
-    // Busy until the answer has been handled and at least the busy time has passed.
-    void Promise.allSettled([auth.register(email, password), delay(SIGN_IN_BUSY_MS)]).then(() => {
-      if (mounted.current) setBusyFlag(false);
-    });
+    run(() => auth.register(email, password));
   };
 
   const navigation = sl.get(NavigationService);

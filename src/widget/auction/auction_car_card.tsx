@@ -3,7 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { formatYen } from '../../help/money';
 import { NetworkImage } from '../../widget/shared/network_image';
-import { charCount, firstChars } from './auction_filter_options';
+import { charCount, firstChars } from '../../help/text_length';
 import '@fontsource/roboto/700.css';
 import './auction_car_card.css';
 

@@ -1,4 +1,5 @@
 // Option lists of the auction filter forms, built once per sheet.
+import { charCount, firstChars } from '../../help/text_length';
 
 /** The current year and the 72 before it, newest first (73 entries). */
 export function yearOptions(now: Date = new Date()): number[] {
@@ -32,15 +33,6 @@ export function _dropDownItem(): string[] {
 export function groupLetter(entry: string): string {
   const m = /^Group ([A-D])$/.exec(entry);
   return m ? m[1]! : 'E';
-}
-
-/** The first `n` characters of a text (by code point). */
-export function firstChars(text: string, n: number): string {
-  return Array.from(text).slice(0, n).join('');
-}
-
-export function charCount(text: string): number {
-  return Array.from(text).length;
 }
 
 /** The header's model text: "Any" when none; whole up to 10 characters; else 8 and "...". */

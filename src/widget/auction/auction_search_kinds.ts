@@ -1,8 +1,9 @@
 import { Config } from '../../constants/config';
 import { carLotPageFromJson, type VehicleTry } from '../../model/new_auction_filtered_car_list';
 import { bikeLotPageFromJson, type BikeTry } from '../../model/new_auction_filtered_bike_list';
-import { messageOf, type SheetKind } from './auction_sheet_core';
-import { sheetToast } from './auction_toasts';
+import { showToast } from '../../help/toast';
+import { serverMessage } from '../../model/error_model';
+import type { SheetKind } from './auction_sheet_core';
 
 /** The car form's filters besides brand and model ("" or null when never chosen). */
 export interface CarFilters {
@@ -77,8 +78,8 @@ export const carSearch: SheetKind<VehicleTry, CarFilters> = {
 /** A refused bike request (no bike right, signed out) shows the server's message. */
 function bikeRefused(status: number, body: string): void {
   if (status !== 401 && status !== 403) return;
-  const message = messageOf(body);
-  if (message) sheetToast(message, 'error');
+  const message = serverMessage(body);
+  if (message) showToast(message, 'error');
 }
 
 export const bikeSearch: SheetKind<BikeTry, BikeFilters> = {

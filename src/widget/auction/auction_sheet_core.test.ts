@@ -45,10 +45,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const toasts = () => (platform().toasts as RecordingToasts).toasts();
 
 function carCore(net: FakeNetwork) {
-  return new AuctionSheetCore(carSearch, net as unknown as NetworkService, noCarFilters(), () => undefined);
+  return new AuctionSheetCore(carSearch, net as unknown as NetworkService, noCarFilters());
 }
 function bikeCore(net: FakeNetwork) {
-  return new AuctionSheetCore(bikeSearch, net as unknown as NetworkService, noBikeFilters(), () => undefined);
+  return new AuctionSheetCore(bikeSearch, net as unknown as NetworkService, noBikeFilters());
 }
 
 beforeEach(() => {

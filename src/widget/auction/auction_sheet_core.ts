@@ -1,13 +1,13 @@
 import { apiUrl, Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { parseJsonObject } from '../../model/read';
+import { checkId } from '../../delegate/delegate_support';
+import { showToast } from '../../help/toast';
 import type { ModelFilterNew } from '../../model/new_model_get';
 import { ModelFilterNew as ModelOptions } from '../../model/new_model_get';
 import type { JsonBody, NetworkService } from '../../service/network_service';
 import { debugLog } from '../../platform/log';
+import { ChangeNotifier } from '../../view_model/change_notifier';
 import { ADD_TO_BOOKMARK, groupLetter } from './auction_filter_options';
-import { sheetToast } from './auction_toasts';
-import { showToast } from '../../help/toast';
 
 /** What differs between the car and the bike search. */
 export interface SheetKind<L, F> {
@@ -28,27 +28,13 @@ export interface SheetKind<L, F> {
 
 export type ResultState = 'hidden' | 'loading' | 'lots' | 'empty';
 
-function somethingWentWrong(): void {
-  showToast('Something went wrong, please try again', 'error');
-}
-
-/** The server's "message" of an error body, if it has a text one. */
-export function messageOf(body: string): string | null {
-  try {
-    const m = parseJsonObject(body)['message'];
-    return typeof m === 'string' ? m : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The state and requests of a live auction filter sheet, shared by the car and
  * bike sheets: brand and model choices, the applied filter, paging, the latest
- * search's lots and total, and the bookmark actions. Calls `onChange` after
- * every change that should redraw.
+ * search's lots and total, and the bookmark actions. Notifies its listeners
+ * after every change that should redraw; nothing lands after `dispose`.
  */
-export class AuctionSheetCore<L, F> {
+export class AuctionSheetCore<L, F> extends ChangeNotifier {
   resultsShown = false;
   page = 1;
   total: string | null = null;
@@ -71,23 +57,18 @@ export class AuctionSheetCore<L, F> {
   /** The search (its body) that the shown total belongs to. */
   private totalOf: string | null = null;
   private modelSeq = 0;
-  private disposed = false;
 
   constructor(
     private readonly kind: SheetKind<L, F>,
     private readonly network: NetworkService,
     initialFilters: F,
-    private readonly onChange: () => void,
   ) {
+    super();
     this.filters = initialFilters;
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
   private changed(): void {
-    if (!this.disposed) this.onChange();
+    this.notifyListeners();
   }
 
   get resultState(): ResultState {
@@ -166,7 +147,7 @@ export class AuctionSheetCore<L, F> {
     } catch {
       // reported by the request service
     }
-    if (seq === this.modelSeq && !this.disposed) {
+    if (seq === this.modelSeq && !this.isDisposed) {
       this.models = options;
       this.changed();
     }
@@ -183,7 +164,7 @@ export class AuctionSheetCore<L, F> {
     this.sentModel = this.modelId;
     let close = false;
     if (!isUsableId(this.brandId)) {
-      sheetToast('Please Select Brand', 'error');
+      showToast('Please Select Brand', 'error');
     } else {
       if (this.sentModel === null || this.sentModel === undefined) this.sentModel = '';
       close = true;
@@ -243,7 +224,7 @@ export class AuctionSheetCore<L, F> {
     } catch {
       // reported by the request service: the empty state
     }
-    if (seq !== this.searchSeq || this.disposed) return;
+    if (seq !== this.searchSeq || this.isDisposed) return;
     this.lots = lots;
     if (total !== undefined) {
       this.total = total;
@@ -269,43 +250,43 @@ export class AuctionSheetCore<L, F> {
     this.rowChoices.set(id, entry);
     debugLog(`Bookmark choice: ${entry} for ${id}`);
     if (entry === ADD_TO_BOOKMARK) {
-      sheetToast('Please Select Group', 'darkRed');
+      showToast('Please Select Group', 'selectGroup');
       this.changed();
       return;
     }
     this.changed();
     await this.addWishList(id, this.kind.favouriteType, groupLetter(entry));
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.changed();
     await this.search();
   }
 
   async removeBookmark(lot: L): Promise<void> {
     await this.removeWishList(this.kind.lotId(lot), this.kind.favouriteType);
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.changed();
     await this.search();
   }
 
   async addWishList(itemId: string, type: string, groupName: string): Promise<void> {
-    if (!isUsableId(itemId)) return somethingWentWrong();
+    if (!checkId(itemId)) return;
     try {
       const res = await this.network.performRequest(Config.wishListAdd(itemId, type, groupName), HttpAction.POST);
-      if (res.statusCode === 200) sheetToast('Added to Bookmark', 'success');
-      else sheetToast('Failed to add wishlist', 'failed');
+      if (res.statusCode === 200) showToast('Added to Bookmark', 'success');
+      else showToast('Failed to add wishlist', 'bookmarkFailed');
     } catch {
       // reported by the request service
     }
   }
 
   async removeWishList(vehicleId: string, type: string): Promise<void> {
-    if (!isUsableId(vehicleId)) return somethingWentWrong();
+    if (!checkId(vehicleId)) return;
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/favorites/remove/auction-filter'), HttpAction.POST, {
         body: { vehicleId, type },
       });
-      if (res.statusCode === 200) sheetToast('Removed From Bookmark', 'success');
-      else sheetToast('Failed to remove item from wishlist', 'failed');
+      if (res.statusCode === 200) showToast('Removed From Bookmark', 'success');
+      else showToast('Failed to remove item from wishlist', 'bookmarkFailed');
     } catch {
       // reported by the request service
     }

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonModal } from './ionic/ion_overlays';
 import './bottom_sheet.css';
 
 /**

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionic/ion_select';
 import './dropdown.css';
 
 export interface DropdownOption<T> {

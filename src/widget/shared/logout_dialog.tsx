@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from './ionic/ion_overlays';
 import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { IonHeader, IonItem, IonList, IonPopover, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonItem, IonList } from './ionic/ion_list';
+import { IonPopover } from './ionic/ion_overlays';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';

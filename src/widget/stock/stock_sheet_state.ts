@@ -9,7 +9,7 @@ import { platform } from '../../platform/platform';
 import type { JsonBody, NetworkService } from '../../service/network_service';
 import { ChangeNotifier } from '../../view_model/change_notifier';
 import { ADD_TO_BOOKMARK, asText, groupLetter, priceOptions, yearOptions } from '../auction/auction_filter_options';
-import { stockToast } from './stock_toasts';
+import { showToast } from '../../help/toast';
 
 /** "Mileage Range" choices. */
 export const STOCK_MILEAGE_OPTIONS: readonly string[] = [
@@ -280,7 +280,7 @@ export class StockSheetState extends ChangeNotifier {
     }
     if (res.statusCode !== 200) {
       const message = serverMessage(res.body);
-      if (message !== null) stockToast(message, 'error');
+      if (message !== null) showToast(message, 'error');
       return StockCarModel.empty();
     }
     try {
@@ -301,7 +301,7 @@ export class StockSheetState extends ChangeNotifier {
     const id = asText(vehicle.id);
     this.rowChoices.set(id, entry);
     if (entry === ADD_TO_BOOKMARK) {
-      stockToast('Please Select Group', 'selectGroup');
+      showToast('Please Select Group', 'selectGroup');
       this.notifyListeners();
       return;
     }
@@ -332,13 +332,13 @@ export class StockSheetState extends ChangeNotifier {
 
   private async bookmarkRequest(id: string, url: string, done: string): Promise<void> {
     if (!isUsableId(id)) {
-      stockToast('Something went wrong, please try again', 'error');
+      showToast('Something went wrong, please try again', 'error');
       return;
     }
     try {
       const res = await this.network.performRequest(url, HttpAction.POST);
-      if (res.statusCode === 200) stockToast(done, 'bookmarkDone');
-      else stockToast('Something went wrong', 'bookmarkRefused');
+      if (res.statusCode === 200) showToast(done, 'bookmarkDone');
+      else showToast('Something went wrong', 'bookmarkRefused');
     } catch {
       // reported by the request service
     }
