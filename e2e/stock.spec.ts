@@ -7,7 +7,9 @@ const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
 
 test.beforeEach(resetStandIn);
-test.use({ serviceWorkers: 'block' });
+// Tall enough that the windowed result list draws every row of the fixtures' eleven vehicles.
+test.use({ serviceWorkers: 'block', viewport: { width: 412, height: 1900 } });
+const PHONE = { x: 0, y: 0, width: 412, height: 915 };
 
 const SEARCH = '/api/filter/vehicles';
 
@@ -100,7 +102,7 @@ test.describe('stock tab', () => {
     await expect(cards.nth(5).getByTestId('card-price')).toHaveCount(0);
     await expect(cards.nth(0).getByTestId('card-price')).toHaveText('\u00A54,385,000');
     await expect(cards.nth(8).locator('img').first()).toHaveAttribute('src', /vehicle_placeholder\.svg/);
-    await page.screenshot({ path: `${SHOTS}/stock-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/stock-tab.png`, clip: PHONE });
     expect(errors).toEqual([]);
   });
 
@@ -177,7 +179,7 @@ test.describe('stock tab', () => {
     await expect(tab.getByTestId('stock-filtered-list')).toHaveAttribute('data-phase', 'empty');
     await expect(tab.getByTestId('stock-chosen-model')).toHaveText('Corolla Fielder');
     expect(await requests('/api/vehicles/3/model')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/stock-filtered-empty.png` });
+    await page.screenshot({ path: `${SHOTS}/stock-filtered-empty.png`, clip: PHONE });
   });
 
   test('a refused search shows the server message and the empty result', async ({ page }) => {
@@ -254,7 +256,7 @@ test.describe('stock vehicle details', () => {
     await expect(details.getByTestId('tile-Price-value')).toHaveText('1346000.00');
     await expect(details.getByTestId('price-bar')).toContainText('\u00A51346000.00');
     await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/stock-details.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/stock-details.png` });
 
     const buy = details.getByTestId('buy-now');
     await buy.click();
@@ -304,7 +306,27 @@ test.describe('stock vehicle details', () => {
     await expect(bare.getByTestId('tile-Mileage-value')).toHaveText('null km');
     await expect(bare.getByTestId('price-bar')).toHaveText('Vehicle Price\u00A5');
     await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/stock-details-bare.png` });
+    await page.screenshot({ path: `${SHOTS}/stock-details-bare.png`, clip: PHONE });
+  });
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the windowed result list reaches the last vehicle by scrolling', async ({ page }) => {
+    const tab = await openStockTab(page);
+    await openForm(page, tab);
+    await filter(page);
+    const cards = tab.getByTestId('auction-car-card');
+    await expect(cards.first()).toBeVisible();
+    const content = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="stock-tab"] ion-content').last();
+    for (let i = 0; i < 6; i++) {
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await page.waitForTimeout(200);
+    }
+    const last = cards.filter({ hasText: '2021' }).last();
+    await expect(last.getByTestId('card-price')).toHaveText('\u00A51,500,000');
+    await expect(last).toBeInViewport();
   });
 });
 

@@ -3,6 +3,7 @@ import { settings } from '../../constants/settings';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
+import { WindowedList } from '../shared/windowed_list';
 import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
 import emptyIcon from '../../assets/images/auction/icon.svg';
@@ -64,16 +65,21 @@ export function StockResults({
     );
   }
   return (
-    <div className="stock-results__rows" data-testid={testId} data-phase={list.phase}>
-      {page.data.map((vehicle, i) => (
-        <AuctionCarCard
-          key={`${i}:${asText(vehicle.id)}`}
-          {...stockRowFields(vehicle, wishList)}
-          onOpen={() => onOpen(vehicle)}
-          groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
-          onRemove={() => void state.removeBookmark(vehicle)}
-        />
-      ))}
-    </div>
+    <WindowedList
+      items={page.data}
+      itemKey={(vehicle, i) => `${i}:${asText(vehicle.id)}`}
+      className="stock-results__rows"
+      testId={testId}
+      renderItem={(vehicle) => (
+        <div className="stock-results__row">
+          <AuctionCarCard
+            {...stockRowFields(vehicle, wishList)}
+            onOpen={() => onOpen(vehicle)}
+            groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
+            onRemove={() => void state.removeBookmark(vehicle)}
+          />
+        </div>
+      )}
+    />
   );
 }
