@@ -142,7 +142,7 @@ test.describe('sign-in', () => {
 
     // The bar switches pages; tapping the shown item changes nothing.
     await shell.getByRole('tab', { name: 'Stock' }).click();
-    await expect(shell.locator('ion-title')).toHaveText('Stock');
+    await expect(shell.getByTestId('stock-tab')).toBeVisible();
     await shell.getByRole('tab', { name: 'Stock' }).click();
     await expect(shell.getByRole('tab', { name: 'Stock' })).toHaveAttribute('aria-selected', 'true');
     await shell.getByRole('tab', { name: 'Home' }).click();

@@ -321,7 +321,7 @@ test.describe('at phone size', () => {
     await expect(cards.first()).toBeVisible();
     const content = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="stock-tab"] ion-content').last();
     for (let i = 0; i < 6; i++) {
-      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
       await page.waitForTimeout(200);
     }
     const last = cards.filter({ hasText: '2021' }).last();
