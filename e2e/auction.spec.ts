@@ -92,14 +92,14 @@ test.describe('auction tab', () => {
     await tab.getByTestId('tab-vehicle').click();
     await tab.getByTestId('tab-vehicle').click();
     await expect.poll(async () => (await searches()).map((r) => `${r.query['page']}/${r.query['per_page']}`)).toEqual(['1/10', '1/10']);
-    await expect(tab.getByTestId('sheet-header')).toHaveText('Select Vehicle Auction');
+    // The live sheet keeps the title it was built with.
+    await expect(tab.getByTestId('sheet-header')).toHaveText('Select Vehicle Filter');
 
-    // Statistics mode keeps the title until a half is tapped.
+    // Statistics mode shows the statistics sheet.
     await tab.getByTestId('mode-link').click();
     await expect(tab.getByTestId('mode-link')).toHaveText('View Live Auction');
-    await expect(tab.getByTestId('statistics-sheet')).toContainText('Vehicle Auction');
-    await tab.getByTestId('tab-vehicle').click();
-    await expect(tab.getByTestId('statistics-sheet')).toContainText('Vehicle Statistics');
+    await expect(tab.getByTestId('statistics-car-sheet')).toBeVisible();
+    await expect(tab.getByTestId('car-sheet')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -33,6 +33,7 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -75,7 +76,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
   ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
-  ['/statics', { page: placeholder('StatiticsHomePage'), provides: auctionFilter }],
+  ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
   ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
   ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],

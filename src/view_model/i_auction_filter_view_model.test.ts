@@ -63,7 +63,7 @@ const options = [
     load: (vm: AuctionFilterViewModel) => vm.loadBikeBrandFilter(),
     field: (vm: AuctionFilterViewModel) => vm.bikeBrandFilter,
     size: (vm: AuctionFilterViewModel) => vm.bikeBrandFilter.brand?.length,
-    expected: 4,
+    expected: 5,
   },
   {
     name: 'statistics',
@@ -71,7 +71,7 @@ const options = [
     load: (vm: AuctionFilterViewModel) => vm.loadStaticFilter(),
     field: (vm: AuctionFilterViewModel) => vm.staticFilter,
     size: (vm: AuctionFilterViewModel) => vm.staticFilter.statisticsBrand.length,
-    expected: 6,
+    expected: 7,
   },
 ];
 

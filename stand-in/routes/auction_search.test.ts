@@ -60,4 +60,28 @@ describe('auction search stand-in', () => {
     expect((await call('/api/rurodire/cars/get-charges?amount=480000&auction=USS%20Nagoya')).status).toBe(200);
     expect((await call('/api/rurodire/cars/get-charges?amount=abc&auction=')).status).toBe(422);
   });
+
+  it('serves past results of the statistics brands in pages, every lot read by the strict readers', async () => {
+    const call = as('demo@example.com');
+    const carPage = async (page: number, extra: Record<string, unknown> = {}) =>
+      decoders.carLotPage((await call(`/api/rurodire/cars/filter-data?page=${page}&per_page=5`, 'POST', { ...none, marka_id: '7', model_id: '', lot: '', ...extra })).text);
+    const pages = [await carPage(1), await carPage(2), await carPage(3)];
+    expect(pages.map((p) => [p.vehicles.length, p.total, p.error])).toEqual([[5, '12', undefined], [5, '12', undefined], [2, '12', undefined]]);
+    const lots = pages.flatMap((p) => p.vehicles);
+    expect(lots.every((l) => l.markaName === 'LEXUS')).toBe(true);
+    expect(lots.map((l) => l.avgPrice)).toEqual(expect.arrayContaining(['0', 'null', '', '987654.5', 'ASK']));
+    expect(lots.filter((l) => l.images.length === 0)).toHaveLength(2);
+    // The lot number narrows to one result.
+    const one = await carPage(1, { lot: lots[3]!.lot });
+    expect(one.vehicles.map((l) => l.id)).toEqual([lots[3]!.id]);
+
+    const bikes = async (page: number) =>
+      decoders.bikeLotPage((await call(`/api/rurodire/bikes/filter-data?page=${page}&per_page=10`, 'POST', { ...none, marka_id: '15', model_id: '' })).text);
+    const [b1, b2] = [await bikes(1), await bikes(2)];
+    expect([b1.bikes.length, b2.bikes.length, b1.total, b1.error, b2.error]).toEqual([10, 2, '12', undefined, undefined]);
+    expect(b1.bikes.map((l) => l.start)).toEqual(expect.arrayContaining(['0', 'null', '', '987654.5', 'ASK']));
+    // A search without a brand covers the live feed alone.
+    const live = decoders.bikeLotPage((await call('/api/rurodire/bikes/filter-data?page=1&per_page=10', 'POST', none)).text);
+    expect(live.total).toBe('52');
+  });
 });

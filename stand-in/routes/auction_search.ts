@@ -4,6 +4,7 @@
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
 import { bikeLots, carLots, lotPage, type FeedLot } from '../fixtures/auction/lots';
+import { PAST_BIKE_BRAND, PAST_CAR_BRAND, pastBikeLots, pastCarLots } from '../fixtures/auction/past_lots';
 import type { RouteModule } from './index';
 
 type Json = Record<string, unknown>;
@@ -51,6 +52,15 @@ function within(lots: FeedLot[], key: string, lower: unknown, upper: unknown): F
   });
 }
 
+/** The lots a search looks through: the live feed, or a past maker's results when its brand is asked for. */
+function feedFor(brand: unknown, live: FeedLot[], past: FeedLot[], pastBrand: string): FeedLot[] {
+  return given(brand) === pastBrand ? past : live;
+}
+
+/** Every lot the bookmarks can name, live or past. */
+const allCarLots = [...carLots, ...pastCarLots];
+const allBikeLots = [...bikeLots, ...pastBikeLots];
+
 function equal(lots: FeedLot[], key: string, wanted: unknown): FeedLot[] {
   const w = given(wanted);
   return w === null ? lots : lots.filter((l) => String(l[key]) === w);
@@ -60,8 +70,8 @@ function equal(lots: FeedLot[], key: string, wanted: unknown): FeedLot[] {
 function bookmarks(state: StandInState, user: StandInUser): Map<string, string> {
   return state.slot(`auctionBookmarks:${user.email}`, () => {
     const m = new Map<string, string>();
-    for (const l of carLots) if (l['Favorite'] === true) m.set(`1:${String(l['ID'])}`, 'A');
-    for (const l of bikeLots) if (l['Favorite'] === true) m.set(`2:${String(l['ID'])}`, 'A');
+    for (const l of allCarLots) if (l['Favorite'] === true) m.set(`1:${String(l['ID'])}`, 'A');
+    for (const l of allBikeLots) if (l['Favorite'] === true) m.set(`2:${String(l['ID'])}`, 'A');
     return m;
   });
 }
@@ -79,7 +89,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     const b = await jsonBody(c);
-    let lots = equal(carLots, 'MARKA_ID', b['marka_id']);
+    let lots = equal(feedFor(b['marka_id'], carLots, pastCarLots, PAST_CAR_BRAND.exBrandId), 'MARKA_ID', b['marka_id']);
     lots = equal(lots, 'MODEL_ID', b['model_id']);
     lots = within(lots, 'YEAR', b['year>'], b['year<']);
     lots = equal(lots, 'AUCTION', b['auction']);
@@ -89,6 +99,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     lots = within(lots, 'AVG_PRICE', b['avg_price>'], b['avg_price<']);
     lots = within(lots, 'MILEAGE', b['mileage>'], b['mileage<']);
     lots = within(lots, 'ENG_V', b['eng_v>'], b['eng_v<']);
+    lots = equal(lots, 'LOT', b['lot']);
     const { page, perPage } = pageArgs(c, 20);
     return c.json(withFavourites(lotPage('vehicles', lots, page, perPage), 'vehicles', '1', bookmarks(state, user)));
   });
@@ -98,7 +109,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     if (!user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     const b = await jsonBody(c);
-    let lots = equal(bikeLots, 'MARKA_ID', b['marka_id']);
+    let lots = equal(feedFor(b['marka_id'], bikeLots, pastBikeLots, PAST_BIKE_BRAND.exBrandId), 'MARKA_ID', b['marka_id']);
     lots = equal(lots, 'MODEL_ID', b['model_id']);
     lots = within(lots, 'YEAR', b['year>'], b['year<']);
     lots = within(lots, 'MILEAGE', b['mileage>'], b['mileage<']);
@@ -122,7 +133,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (type === '3') return next();
     const group = c.req.query('group_name') ?? '';
     if (!/^[A-E]$/.test(group)) return c.json({ message: 'The group name is invalid.' }, 422);
-    const lots = type === '1' ? carLots : type === '2' ? bikeLots : null;
+    const lots = type === '1' ? allCarLots : type === '2' ? allBikeLots : null;
     if (!lots) return c.json({ message: 'The type is invalid.' }, 422);
     if (type === '2' && !user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     if (!lots.some((l) => l['ID'] === id)) return c.json({ message: 'Item not found.' }, 404);

@@ -10,6 +10,8 @@ import { TabAppBar, type AppBarAction } from '../../widget/shared/tab_app_bar';
 import { TwoWayToggle } from '../../widget/shared/two_way_toggle';
 import { CustomBottomSheetBike } from '../../widget/auction/custom_bottom_sheet_bike';
 import { CustomBottomSheetCar } from '../../widget/auction/custom_bottom_sheet_car';
+import { StatiticsBottomSheetCar } from '../../widget/statitics_custom_bottom_sheet/statitics_bottom_sheet_car';
+import { StatiticsCustomBottomSheetBike } from '../../widget/statitics_custom_bottom_sheet/statitics_custom_bottom_sheet_bike';
 import { showToast } from '../../help/toast';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
@@ -42,16 +44,6 @@ function MotorcycleIcon() {
         <path d="M5 16l4-6h5l3 6M14 10l-2-4h3M9 10h6" />
       </g>
     </svg>
-  );
-}
-
-/** The statistics sheets come later; until then the statistics mode shows this. */
-function StatisticsSheetPlaceholder({ title, kind }: { title: string; kind: VehicleType }) {
-  return (
-    <div className="auction-home__stats" data-testid="statistics-sheet">
-      <div className="auction-home__stats-title">{title}</div>
-      <div className="auction-home__stats-text">{kind === 'Car' ? 'Car' : 'Bike'} statistics are coming soon.</div>
-    </div>
   );
 }
 
@@ -109,7 +101,8 @@ export function AuctionHomePage() {
           <div className="auction-home__sheet">
             {mode === 'no' && vehicleType === 'Car' && <CustomBottomSheetCar key={sheetKey} title={title} />}
             {mode === 'no' && vehicleType === 'Bike' && <CustomBottomSheetBike key={sheetKey} title={title} />}
-            {mode === 'ok' && <StatisticsSheetPlaceholder key={sheetKey} title={title} kind={vehicleType} />}
+            {mode === 'ok' && vehicleType === 'Car' && <StatiticsBottomSheetCar key={sheetKey} title={title} />}
+            {mode === 'ok' && vehicleType === 'Bike' && <StatiticsCustomBottomSheetBike key={sheetKey} title={title} />}
           </div>
         </div>
       </IonContent>

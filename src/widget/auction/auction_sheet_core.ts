@@ -24,6 +24,10 @@ export interface SheetKind<L, F> {
   body(sentBrand: string | null, sentModel: unknown, filters: F): JsonBody;
   /** The server answered a search or models request with this status and body (no lots follow). */
   onRefused?(status: number, body: string): void;
+  /** Whether Filter needs a brand (default true); without one the form stays open. */
+  brandRequired?: boolean;
+  /** The toast of a removed bookmark (default "Removed From Bookmark"). */
+  removedText?: string;
 }
 
 export type ResultState = 'hidden' | 'loading' | 'lots' | 'empty';
@@ -155,18 +159,22 @@ export class AuctionSheetCore<L, F> extends ChangeNotifier {
   }
 
   /**
-   * Filter: applies brand and model, starts again at page 1 and searches.
-   * Returns true when the form may close (a brand was found).
+   * Filter: applies brand and model (and `applied`, the form's values that
+   * only Filter takes), starts again at page 1 and searches. Returns true when
+   * the form may close: a brand was found, or the kind needs none.
    */
-  filter(): boolean {
+  filter(applied?: Partial<F>): boolean {
     this.resultsShown = true;
     this.sentBrand = this.brandId;
     this.sentModel = this.modelId;
     let close = false;
-    if (!isUsableId(this.brandId)) {
+    if (this.kind.brandRequired !== false && !isUsableId(this.brandId)) {
       showToast('Please Select Brand', 'error');
     } else {
       if (this.sentModel === null || this.sentModel === undefined) this.sentModel = '';
+      // Without a brand the header shows an empty one and "Any".
+      if (this.brandName === null) this.brandName = '';
+      if (applied) this.filters = { ...this.filters, ...applied };
       close = true;
     }
     debugLog(`Filter: brand ${String(this.sentBrand)}, model ${String(this.sentModel)}`);
@@ -285,7 +293,7 @@ export class AuctionSheetCore<L, F> extends ChangeNotifier {
       const res = await this.network.performRequest(apiUrl('/api/user/favorites/remove/auction-filter'), HttpAction.POST, {
         body: { vehicleId, type },
       });
-      if (res.statusCode === 200) showToast('Removed From Bookmark', 'success');
+      if (res.statusCode === 200) showToast(this.kind.removedText ?? 'Removed From Bookmark', 'success');
       else showToast('Failed to remove item from wishlist', 'bookmarkFailed');
     } catch {
       // reported by the request service

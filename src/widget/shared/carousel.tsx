@@ -68,13 +68,24 @@ export function ImageCarousel({
     };
   }, [api, onSelect]);
 
+  // Embla re-initialises its plugins on a resize or new slides, which leaves the
+  // autoplay stopped: start it again after every re-initialisation.
+  const shouldPlay = onTop && urls.length > 1;
   useEffect(() => {
-    const plugin = api?.plugins().autoplay;
-    if (!plugin) return;
-    if (onTop && urls.length > 1) plugin.play();
-    else plugin.stop();
-    return () => plugin.stop();
-  }, [api, onTop, urls.length]);
+    if (!api) return;
+    const apply = () => {
+      const plugin = api.plugins().autoplay;
+      if (!plugin) return;
+      if (shouldPlay) plugin.play();
+      else plugin.stop();
+    };
+    apply();
+    api.on('reInit', apply);
+    return () => {
+      api.off('reInit', apply);
+      api.plugins().autoplay?.stop();
+    };
+  }, [api, shouldPlay]);
 
   const placeholderId = testId ? `${testId}-placeholder` : undefined;
   if (urls.length === 0) {

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { sl } from '../../injection';
+import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
+import { NavigationService } from '../../service/navigation_service';
+import { StatiticsBikeDetailsShow } from '../../components/car_details_show/statitics_details_show';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { useViewModel } from '../../view_model/providers';
+import { asText, mileageOptions } from '../auction/auction_filter_options';
+import { BrandModelFields, textOptions, YearMileageFields, yearMenu } from '../auction/auction_sheet_parts';
+import { useSheetCore } from '../auction/use_sheet_core';
+import { bikeStatistics, noStatisticsBikeFilters } from './statistics_search_kinds';
+import { StatisticsLotRow, StatisticsSheetFrame } from './statistics_sheet_parts';
+
+/** Opens a past bike result's details. */
+export function openStatisticsBikeLot(lot: BikeTry): void {
+  void sl.get(NavigationService).push({
+    name: 'StatiticsBikeDetailsShow',
+    render: () => <StatiticsBikeDetailsShow lot={lot} name={lot.modelName} />,
+  });
+}
+
+/** Past bike results by brand, model, year and mileage; ten a page; Filter needs no brand. */
+export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
+  const vm = useViewModel(AuctionFilterViewModel);
+  const core = useSheetCore(bikeStatistics, noStatisticsBikeFilters);
+  const [lists] = useState(() => ({ years: yearMenu(), mileage: textOptions(mileageOptions()) }));
+
+  useEffect(() => {
+    void vm.loadModel('');
+    void vm.loadBrandFilter();
+    void vm.loadBikeBrandFilter();
+  }, [vm]);
+
+  // An answer without "brand" reads as no brands: the sheet still draws.
+  const brandOptions = vm.bikeBrandFilter.brand ?? [];
+
+  const chooseBrand = (name: string) => {
+    const id = brandOptions.find((b) => b.exName === name)?.exBrandId;
+    core.chooseBrand(name, id === null || id === undefined ? null : asText(id));
+  };
+
+  return (
+    <StatisticsSheetFrame
+      testId="statistics-bike-sheet"
+      title={title}
+      headerTitle="Bike Statistic"
+      core={core}
+      onFilter={() => core.filter()}
+      form={
+        <>
+          <BrandModelFields core={core} brands={brandOptions.map((b) => b.exName ?? '')} onBrand={chooseBrand} />
+          <YearMileageFields
+            filters={core.filters}
+            years={lists.years}
+            lowerMileage={lists.mileage}
+            upperMileage={lists.mileage}
+            upperMileageHint="- Higher mileage -"
+            onChange={(patch) => core.setFilters(patch)}
+          />
+        </>
+      }
+      renderRow={(lot) => (
+        <StatisticsLotRow
+          core={core}
+          lot={lot}
+          fields={{ name: lot.modelName, imageUrl: lot.images[0]?.original ?? '', isFavourite: lot.favourite, avgPrice: lot.start, year: lot.year }}
+          onOpen={() => openStatisticsBikeLot(lot)}
+        />
+      )}
+    />
+  );
+}
