@@ -101,7 +101,7 @@ test.describe('stock tab', () => {
     // The Subaru has no price; the vehicle without pictures shows the placeholder.
     await expect(cards.nth(5).getByTestId('card-price')).toHaveCount(0);
     await expect(cards.nth(0).getByTestId('card-price')).toHaveText('\u00A54,385,000');
-    await expect(cards.nth(8).locator('img').first()).toHaveAttribute('src', /vehicle_placeholder\.svg/);
+    await expect(cards.nth(8).locator('img').first()).toHaveAttribute('src', /no_picture\.svg/);
     await page.screenshot({ path: `${SHOTS}/stock-tab.png`, clip: PHONE });
     expect(errors).toEqual([]);
   });
@@ -292,7 +292,7 @@ test.describe('stock vehicle details', () => {
   test('vehicles without pictures, price or technical data show their fallbacks', async ({ page }) => {
     const details = await openVehicle(page, 8);
     await expect(details.getByTestId('details-title')).toHaveText('Delica D:5');
-    await expect(details.getByTestId('main-picture')).toHaveAttribute('data-src', /vehicle_placeholder\.svg/);
+    await expect(details.getByTestId('main-picture')).toHaveAttribute('data-src', /no_picture\.svg/);
     await expect(details.getByTestId('stock-strip-page')).toHaveCount(1);
     await details.getByTestId('details-back').click();
     const tab = top(page, 'stock-tab');

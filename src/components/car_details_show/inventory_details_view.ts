@@ -2,7 +2,10 @@ import { formatYen } from '../../help/money';
 import type { Inventory } from '../../model/watch_list_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { asText } from '../../widget/auction/auction_filter_options';
+import { settings } from '../../constants/settings';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
+
+const DETAILS = settings.placeholders.details;
 import { cutTo } from './stock_details_view';
 
 /** What the bookmarked stock item page shows of its entry. */
@@ -39,7 +42,7 @@ export function inventoryDetailsView(entry: Inventory): InventoryDetailsView {
   return {
     isVehicle,
     itemId: item ? asText(item.id) : '',
-    picture: pictureOrPlaceholder(picture),
+    picture: pictureOrPlaceholder(picture, DETAILS),
     title: model ? asText(model.name) : ' ',
     edition: `Edition - ${advance ? asText(advance.version) : 'N/A'}`,
     priceText,

@@ -1,7 +1,10 @@
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { asText } from '../../widget/auction/auction_filter_options';
+import { settings } from '../../constants/settings';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
+
+const DETAILS = settings.placeholders.details;
 
 /** A year or month value: a single blank when its text is empty. */
 const blankIfEmpty = (v: unknown): string => {
@@ -31,12 +34,12 @@ export interface StockDetailsView {
 export function stockDetailsView(v: StockVehicle): StockDetailsView {
   const adv = v.vehicle_advance_data;
   const price = v.vehicle_price_data;
-  const images = v.all_vehicle_image.map((i) => pictureOrPlaceholder(i.image));
+  const images = v.all_vehicle_image.map((i) => pictureOrPlaceholder(i.image, DETAILS));
   const note = asText(adv.special_note);
   const total = price === null ? null : asText(price.total_price);
   return {
     itemId: asText(v.id),
-    pictures: images.length > 0 ? images : [pictureOrPlaceholder(null)],
+    pictures: images.length > 0 ? images : [DETAILS],
     title: asText(v.vehicle_model.name),
     edition: `Edition - ${asText(v.reg_year)}`,
     note: note === '' || note === 'null' ? ' ' : note,

@@ -9,9 +9,9 @@ import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts'
 import emptyIcon from '../../assets/images/auction/icon.svg';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
 
-/** A picture address as the row shows it: the placeholder when there is none. */
-export function pictureOrPlaceholder(url: unknown): string {
-  return typeof url === 'string' && url.trim() !== '' ? url : settings.vehiclePlaceholderUrl;
+/** A picture address as given, or the placeholder when there is none. */
+export function pictureOrPlaceholder(url: unknown, placeholder: string = settings.placeholders.showcase): string {
+  return typeof url === 'string' && url.trim() !== '' ? url : placeholder;
 }
 
 /** What a result row shows of its vehicle. */
