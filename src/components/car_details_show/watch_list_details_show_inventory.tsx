@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import type { Inventory } from '../../model/watch_list_model';
