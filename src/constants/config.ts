@@ -50,9 +50,6 @@ export class Config {
   static stockModel(brandId: string): string {
     return apiUrl(`/api/vehicles/${seg(brandId)}/model`);
   }
-  static stockFilter(perPage: string, page: string): string {
-    return apiUrl('/api/filter/vehicles', [['perPage', perPage], ['page', page]]);
-  }
   static autoPartFilter(tag: string, brand: string, model: string): string {
     return apiUrl('/api/auto-parts', [
       ['tag', tag],

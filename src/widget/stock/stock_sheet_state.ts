@@ -1,4 +1,4 @@
-import { Config, isUsableId } from '../../constants/config';
+import { apiUrl, Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { serverMessage } from '../../model/error_model';
 import { StockCarModel, type Data as StockVehicle } from '../../model/stock_car_model';
@@ -35,6 +35,9 @@ export const STOCK_FAVOURITE_TYPE = '3';
 
 const DEMO_PER_PAGE = '10';
 const FILTER_PER_PAGE = '1000';
+
+/** The stock search of one page. */
+const stockFilterUrl = (perPage: string, page: string): string => apiUrl('/api/filter/vehicles', [['perPage', perPage], ['page', page]]);
 
 /** A result list: nothing asked yet, waiting (with the rows shown meanwhile, if any), or its page. */
 export type ListState =
@@ -230,12 +233,12 @@ export class StockSheetState extends ChangeNotifier {
 
   /** The first ten stock vehicles. */
   stockDemo(keepRows = false): Promise<StockCarModel> {
-    return this.search('demo', Config.stockFilter(DEMO_PER_PAGE, '1'), { brand: 0, model: 0 }, keepRows);
+    return this.search('demo', stockFilterUrl(DEMO_PER_PAGE, '1'), { brand: 0, model: 0 }, keepRows);
   }
 
   /** Up to 1000 vehicles that match the form. */
   stockGetData(keepRows = false): Promise<StockCarModel> {
-    return this.search('filtered', Config.stockFilter(FILTER_PER_PAGE, '1'), this.filterBody(), keepRows);
+    return this.search('filtered', stockFilterUrl(FILTER_PER_PAGE, '1'), this.filterBody(), keepRows);
   }
 
   /** The models of a brand, in the answer's order; never fails. */
