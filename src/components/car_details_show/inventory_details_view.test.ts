@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureText } from '../../../stand-in/context';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { parseJsonObject, type JsonMap } from '../../model/read';
 import { Inventory } from '../../model/watch_list_model';
 import { inventoryDetailsView, tileBrand } from './inventory_details_view';
@@ -58,11 +58,11 @@ describe('bookmarked stock item: kind table', () => {
     ['one and a half million', (m) => (((m['fav_item'] as JsonMap)['vehicle_price_data'] as JsonMap)['total_price'] = 1500000), { priceLine: '\u00A51500000', priceTile: '\u00A51,500,000' }],
     ['a price that is no number: "N/A" in the tile', (m) => (((m['fav_item'] as JsonMap)['vehicle_price_data'] as JsonMap)['total_price'] = 'ask'), { priceLine: '\u00A5ask', priceTile: 'N/A' }],
     ['a price of null: "N/A" in the tile', (m) => (((m['fav_item'] as JsonMap)['vehicle_price_data'] as JsonMap)['total_price'] = null), { priceLine: '\u00A5null', priceTile: 'N/A' }],
-    ['no pictures: the placeholder', (m) => ((m['fav_item'] as JsonMap)['all_vehicle_image'] = []), { picture: settings.placeholders.details }],
+    ['no pictures: the placeholder', (m) => ((m['fav_item'] as JsonMap)['all_vehicle_image'] = []), { picture: placeholderPictures.details }],
     ['no brand record: "N/A"', (m) => delete (m['fav_item'] as JsonMap)['vehicle_brand'], { vehicleTile: { brand: 'N/A', model: 'Land ' } }],
     ['no model record: a blank title and "| " alone', (m) => delete (m['fav_item'] as JsonMap)['vehicle_model'], { title: ' ', vehicleTile: { brand: 'Toyota', model: '' } }],
     ['a type sent as text is not the number 3', (m) => (m['type'] = '3'), { isVehicle: false, engine: 'N/A' }],
-    ['no item record: an item with no records and no id', (m) => delete m['fav_item'], { itemId: '', title: ' ', priceLine: '\u00A50', picture: settings.placeholders.details, vehicleTile: { brand: 'N/A', model: '' } }],
+    ['no item record: an item with no records and no id', (m) => delete m['fav_item'], { itemId: '', title: ' ', priceLine: '\u00A50', picture: placeholderPictures.details, vehicleTile: { brand: 'N/A', model: '' } }],
     ['an item id of null', (m) => ((m['fav_item'] as JsonMap)['id'] = null), { itemId: 'null' }],
   ])('%s', (_name, patch, expected) => {
     expect(inventoryDetailsView(entry(0, patch))).toMatchObject(expected);

@@ -2,10 +2,10 @@ import { formatYen } from '../../help/money';
 import type { Inventory } from '../../model/watch_list_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { asText } from '../../widget/auction/auction_filter_options';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
 
-const DETAILS = settings.placeholders.details;
+const DETAILS = placeholderPictures.details;
 import { cutTo } from './stock_details_view';
 
 /** What the bookmarked stock item page shows of its entry. */

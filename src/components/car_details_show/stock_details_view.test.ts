@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fixtureText } from '../../../stand-in/context';
 import { Data, type Data as StockVehicle } from '../../model/stock_car_model';
 import { parseJsonObject, type JsonMap } from '../../model/read';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { stockDetailsView } from './stock_details_view';
 
 const page = parseJsonObject(fixtureText('stock/stock_search'));
@@ -37,7 +37,7 @@ describe('stock details: specification labels and tiles', () => {
     ['a note of null', (m) => ((m['vehicle_advance_data'] as JsonMap)['special_note'] = null), { note: ' ' }],
     ['a name of 5 characters, whole', (m) => (m['name'] = 'Civic'), { vehicleTile: { brand: 'Honda', name: 'Civic' } }],
     ['a name of 6 characters, cut to 5', (m) => (m['name'] = 'Accord'), { vehicleTile: { brand: 'Honda', name: 'Accor' } }],
-    ['no pictures: one placeholder page', (m) => (m['all_vehicle_image'] = []), { pictures: [settings.placeholders.details] }],
+    ['no pictures: one placeholder page', (m) => (m['all_vehicle_image'] = []), { pictures: [placeholderPictures.details] }],
   ])('%s', (_name, patch, expected) => {
     expect(stockDetailsView(vehicle(patch))).toMatchObject(expected);
   });

@@ -1,10 +1,10 @@
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { asText } from '../../widget/auction/auction_filter_options';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
 
-const DETAILS = settings.placeholders.details;
+const DETAILS = placeholderPictures.details;
 
 /** A year or month value: a single blank when its text is empty. */
 const blankIfEmpty = (v: unknown): string => {

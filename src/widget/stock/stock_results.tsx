@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
@@ -10,7 +10,7 @@ import emptyIcon from '../../assets/images/auction/icon.svg';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
 
 /** A picture address as given, or the placeholder when there is none. */
-export function pictureOrPlaceholder(url: unknown, placeholder: string = settings.placeholders.showcase): string {
+export function pictureOrPlaceholder(url: unknown, placeholder: string = placeholderPictures.showcase): string {
   return typeof url === 'string' && url.trim() !== '' ? url : placeholder;
 }
 
