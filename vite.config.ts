@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { exposeIonicFactories, moduleSideEffects } from './scripts/ionic_bundle';
 
 // A release build must talk to its server over TLS.
@@ -25,18 +26,6 @@ function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugi
   };
 }
 
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https: http://127.0.0.1:*",
-  "font-src 'self' data:",
-  "connect-src 'self' https: http://127.0.0.1:*",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -50,7 +39,7 @@ export default defineConfig(({ mode }) => {
           order: 'post',
           handler(html, ctx) {
             if (ctx.server) return html;
-            const policy = mode === 'production' ? CSP.replace(/ http:\/\/127\.0\.0\.1:\*/g, '') : CSP;
+            const policy = contentSecurityPolicy(mode, env.VITE_API_BASE_URL);
             return html.replace(
               '<meta charset="UTF-8" />',
               `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,

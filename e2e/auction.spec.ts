@@ -92,7 +92,8 @@ test.describe('auction tab', () => {
     await tab.getByTestId('tab-vehicle').click();
     await tab.getByTestId('tab-vehicle').click();
     await expect.poll(async () => (await searches()).map((r) => `${r.query['page']}/${r.query['per_page']}`)).toEqual(['1/10', '1/10']);
-    await expect(tab.getByTestId('sheet-header')).toHaveText('Select Vehicle Auction');
+    // The live sheet keeps the title it was built with.
+    await expect(tab.getByTestId('sheet-header')).toHaveText('Select Vehicle Filter');
 
     // Statistics mode shows the statistics sheet.
     await tab.getByTestId('mode-link').click();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Config, isUsableId } from './config';
+import { settings } from './settings';
 
-const B = 'http://127.0.0.1:8787';
+// The build's API base (the stand-in's address, which the test run may set to another port).
+const B = settings.apiBaseUrl;
 
 describe('Config builders', () => {
   it.each<[string, string, string]>([

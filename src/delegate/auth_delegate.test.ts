@@ -10,7 +10,7 @@ import type { RecordingToasts } from '../platform/toasts';
 import { AuthRepository } from '../repository/auth_repository';
 import { NetworkService } from '../service/network_service';
 import { withStandInWorld } from '../view_model/stand_in_world.test_util';
-import { AuthDelegate } from './auth_delegate';
+import { AuthDelegate, isLoginToken } from './auth_delegate';
 
 let sb: StandInHarness;
 let log: string[];
@@ -35,6 +35,29 @@ const storedToken = async () => {
   return SecureStorage.readValue();
 };
 const signIn = async (email = 'demo@example.com') => SecureStorage.writeValue(sb.standIn.state().issueToken(email));
+
+/** Answers with status 200 that are no login token: a portal's page, JSON values, text with blanks or lines. */
+const notTokens = [
+  '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>',
+  '<html>',
+  '{"message": true}',
+  '{"token":"abc"}',
+  '"standin-1"',
+  '12345',
+  'true',
+  'null',
+  'two words',
+  'standin-1\nstandin-2',
+  'standin-1\n',
+  ' standin-1',
+];
+
+describe('isLoginToken', () => {
+  it('accepts one line without blanks that is neither HTML nor JSON', () => {
+    for (const t of ['standin-1-abc', '12|Qx8vLm0pZ', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', 'abc']) expect(isLoginToken(t), t).toBe(true);
+    for (const t of ['', ...notTokens]) expect(isLoginToken(t), JSON.stringify(t)).toBe(false);
+  });
+});
 
 describe('AuthDelegate.login', () => {
   it('is the registered repository', () => {
@@ -61,6 +84,7 @@ describe('AuthDelegate.login', () => {
     ['401 without a text message', { status: 401, body: { message: 7 } }, [], ['Oops! An error has occurred']],
     ['201', { status: 201, body: 'standin-x' }, [], ['Oops! An error has occurred']],
     ['200 with an empty body', { status: 200, body: '' }, [], ['Oops! An error has occurred']],
+    ...notTokens.map((b): Case => [`200 with ${JSON.stringify(b)}`, { status: 200, body: b }, [], ['Oops! An error has occurred']]),
     ['no network', 'offline', [], ["We're having trouble connecting. Please check your internet connection."]],
   ])('%s: nothing stored, nothing returned', async (_name, answer, toasts, bars) => {
     if (answer === 'offline') sb.offline = true;
@@ -95,6 +119,13 @@ describe('AuthDelegate.register', () => {
     expect(await storedToken()).toBe(token);
     expect((platform().preferences as MemoryPreferences).values.has('email')).toBe(false);
     expect(log.join('\n')).not.toMatch(/long-enough-1|standin-/);
+  });
+
+  it.each(notTokens)('200 with %j: the sign-up fails like a refused one and stores nothing', async (body) => {
+    await sb.script({ path: '/register', status: 200, body });
+    expect(await repo().register('new@example.com', 'long-enough-1')).toBeNull();
+    expect(await storedToken()).toBeNull();
+    expect(recorded().errorBars()).toEqual(['Oops! An error has occurred']);
   });
 
   it.each<[string, { status: number; body: unknown } | null, RegExp]>([

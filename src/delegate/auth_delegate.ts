@@ -4,6 +4,7 @@ import { HttpAction } from '../constants/http_action';
 import { SecureStorage } from '../general/secure_storage';
 import { SharedPreferenceHelper } from '../general/shared_preference_helper';
 import { showLongToast } from '../help/toast';
+import { debugLog } from '../platform/log';
 import { AuthRepository } from '../repository/auth_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
@@ -95,10 +96,26 @@ export class AuthDelegate extends AuthRepository {
     }
   }
 
-  /** A 200 answer with an empty body carries no token: that is a failed sign-in. */
+  /** A 200 answer that is not a token (an empty body, a portal's page, a JSON answer) is a failed sign-in. */
   private isToken(body: string): boolean {
-    if (body.trim() !== '') return true;
+    if (isLoginToken(body)) return true;
+    debugLog('Sign-in answer with status 200 is not a token');
     this.errors.showError(new HttpFailure());
     return false;
+  }
+}
+
+/**
+ * A login token is one line of text without blanks that is neither an HTML page
+ * nor a JSON value: a proxy's error page or `{"message": true}` answered with 200
+ * must not be stored as a token.
+ */
+export function isLoginToken(body: string): boolean {
+  if (!/^\S+$/.test(body) || body.startsWith('<')) return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
   }
 }

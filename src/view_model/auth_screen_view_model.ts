@@ -7,7 +7,7 @@ import { ChangeNotifier } from './change_notifier';
  * Holds no record and never notifies.
  */
 export abstract class AuthScreenViewModel extends ChangeNotifier {
-  /** Success: toast "Login Successfully", then "/bottom" after 2 s. */
+  /** Success: toast "Login Successfully", then "/bottom" after 2 s, even if the screen was left meanwhile (only `logout` cancels it). */
   abstract login(email: string, password: string): Promise<void>;
   /** Success: toast "Successfully Register", then "/bottom" after 2 s; failure: "Register Failed". */
   abstract register(email: string, password: string): Promise<void>;
@@ -17,6 +17,4 @@ export abstract class AuthScreenViewModel extends ChangeNotifier {
   abstract updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<void>;
   /** Reads the token; after 2 s "/bottom" when a non-empty one is stored, else "/signin". */
   abstract isLoggedIn(): Promise<void>;
-  /** Drops a scheduled move (the screen that asked for it has closed). */
-  abstract cancelPendingNavigation(): void;
 }

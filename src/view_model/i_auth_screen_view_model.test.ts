@@ -129,20 +129,31 @@ describe('login and register', () => {
   });
 
   it.each<'login' | 'register'>(['login', 'register'])(
-    'after %s, a cancelled pending navigation never happens; the next success schedules again',
+    'after %s, the move to the tab shell happens although the user left the screen meanwhile',
     async (op) => {
       vi.useFakeTimers();
       const { vm } = make();
+      void nav.pushReplacement(page('/signin'));
       await vm[op]('a@b.c', 'pw');
       vi.advanceTimersByTime(1500);
-      vm.cancelPendingNavigation();
-      vi.advanceTimersByTime(5000);
-      expect(nav.names()).toEqual(['/splash']);
-      await vm[op]('a@b.c', 'pw');
-      vi.advanceTimersByTime(2000);
+      // "Sign Up" (or "Login") replaces the screen during the wait.
+      void nav.pushReplacement(page(op === 'login' ? '/signup' : '/signin'));
+      vi.advanceTimersByTime(500);
       expect(nav.names()).toEqual(['/bottom']);
     },
   );
+
+  it('a success followed by a push of the recovery screens ends in the tab shell alone', async () => {
+    vi.useFakeTimers();
+    const { vm } = make();
+    void nav.pushReplacement(page('/signin'));
+    await vm.login('a@b.c', 'pw');
+    void nav.push(page('/forget'));
+    void nav.push(page('/otp'));
+    vi.advanceTimersByTime(2000);
+    await vi.runAllTimersAsync();
+    expect(nav.names()).toEqual(['/bottom']);
+  });
 
   it('updatePassword hands its three texts on and shows nothing itself', async () => {
     const { vm, repo } = make();

@@ -22,7 +22,7 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
     const token = await this.repository.login(email, password);
     if (token === null) return;
     showLongToast('Login Successfully', 'long');
-    this.later(() => this.replaceWith('/bottom'));
+    this.later(() => this.enterShell());
   }
 
   async register(email: string, password: string): Promise<void> {
@@ -32,7 +32,7 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
       return;
     }
     showLongToast('Successfully Register', 'long');
-    this.later(() => this.replaceWith('/bottom'));
+    this.later(() => this.enterShell());
   }
 
   async logout(): Promise<void> {
@@ -62,10 +62,6 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
     this.later(() => this.replaceWith(route));
   }
 
-  cancelPendingNavigation(): void {
-    this.cancelTimers();
-  }
-
   override dispose(): void {
     this.cancelTimers();
     super.dispose();
@@ -85,6 +81,16 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
   private cancelTimers(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+  }
+
+  /**
+   * The signed-in user ends in the tab shell wherever the 2-second wait left them:
+   * the sign-in screen is replaced; screens pushed over it meanwhile (the password
+   * recovery) go with it.
+   */
+  private enterShell(): void {
+    if (this.navigation.names().length <= 1) return this.replaceWith('/bottom');
+    void this.navigation.clearTo('/bottom').catch(() => undefined);
   }
 
   private replaceWith(route: string): void {

@@ -79,7 +79,7 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
         <IonToolbar className="lot-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <div className="lot-details__bar-inner">
@@ -133,7 +133,8 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
               </div>
             ))}
           </div>
-          <div className="lot-details__cards" data-testid="lot-cards">
+          {/* A sideways scroller is focusable so that the keyboard can scroll it. */}
+          <div className="lot-details__cards" data-testid="lot-cards" tabIndex={0} role="region" aria-label="Lot summary">
             <InfoCard title="Vehicle" icon={vehicleIcon}>
               {cardBrand(view.markaName)}
               <span className="lot-details__gap" />

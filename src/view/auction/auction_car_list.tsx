@@ -111,7 +111,7 @@ export function AuctionCarList() {
                 <span className="auction-list__group">
                   <Dropdown options={GROUP_OPTIONS} value={group} onChange={chooseGroup} showArrow={false} ariaLabel="Group" testId="group-menu" />
                   <span className="auction-list__group-icon" aria-hidden="true">
-                    <IonIcon icon={chevronDown} />
+                    <IonIcon icon={chevronDown} aria-hidden="true" />
                   </span>
                 </span>
               }
@@ -130,7 +130,7 @@ export function AuctionCarList() {
           <img slot="start" src={logo} alt="ZEM AUCTION" height={22} className="auction-list__logo" />
           <IonButtons slot="end">
             <IonButton aria-label="Notifications">
-              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} />
+              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

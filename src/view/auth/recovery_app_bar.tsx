@@ -10,7 +10,7 @@ export function RecoveryAppBar() {
       <IonToolbar className="recovery-toolbar">
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -20,14 +20,6 @@ export function SignInScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, run } = useBusyAction(SIGN_IN_BUSY_MS);
-
-  useEffect(
-    () => () => {
-      // Leaving the screen drops a move to the tab shell that is still pending.
-      auth.cancelPendingNavigation();
-    },
-    [auth],
-  );
 
   const signIn = () => {
     if (busy) return;

@@ -13,7 +13,6 @@ class FakeAuth extends AuthScreenViewModel {
   readonly calls: Array<[string, string, string]> = [];
   /** How long the fake answer takes. */
   answerMs = 0;
-  cancelled = 0;
   async login(email: string, password: string) {
     this.calls.push(['login', email, password]);
     await this.answer();
@@ -25,9 +24,6 @@ class FakeAuth extends AuthScreenViewModel {
   async logout() {}
   async updatePassword() {}
   async isLoggedIn() {}
-  cancelPendingNavigation() {
-    this.cancelled++;
-  }
   private answer() {
     return this.answerMs > 0 ? new Promise<void>((r) => setTimeout(r, this.answerMs)) : Promise.resolve();
   }
@@ -147,15 +143,15 @@ describe.each<[string, () => React.ReactNode, 'login' | 'register', string]>([
     expect(auth.calls).toHaveLength(2);
   });
 
-  it('drops the view model\'s pending navigation when the screen closes', async () => {
+  it('closing the screen while busy leaves the sign-in running and redraws nothing', async () => {
     vi.useFakeTimers();
     auth.answerMs = 4000;
     const view = open(Screen);
     type('email', 'a@b.c');
     type('password', '123456789');
     fireEvent.click(button());
-    const before = auth.cancelled;
     view.unmount();
-    expect(auth.cancelled).toBe(before + 1);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(auth.calls).toHaveLength(1);
   });
 });

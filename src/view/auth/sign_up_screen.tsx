@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -23,14 +23,6 @@ export function SignUpScreen() {
   const [password, setPassword] = useState('');
   const [label, setLabel] = useState('Sign up');
   const { busy, run } = useBusyAction(SIGN_IN_BUSY_MS);
-
-  useEffect(
-    () => () => {
-      // Leaving the screen drops a move to the tab shell that is still pending.
-      auth.cancelPendingNavigation();
-    },
-    [auth],
-  );
 
   const refuse = (message: string) => {
     showToast(message, 'refusal');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '../../injection';
 import type { Key } from '../../service/locator';
 import { NavigationService } from '../../service/navigation_service';
@@ -36,6 +36,13 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('Bottom', () => {
   it('shares the vehicle, auction-filter and profile view models, in that order', () => {
     expect(shellViewModels).toEqual([VehicleViewModel, AuctionFilterViewModel, ProfileViewModel] as Key<ChangeNotifier>[]);
+  });
+
+  it('the bar is the "Main" navigation landmark holding the four tabs', async () => {
+    render(<Bottom page={0} />);
+    const nav = await screen.findByRole('navigation', { name: 'Main' });
+    expect(within(nav).getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['Home', 'Auction', 'Stock', 'Settings']);
+    for (const icon of nav.querySelectorAll('ion-icon')) expect(icon).toHaveAttribute('aria-hidden', 'true');
   });
 
   it.each<[number, string]>([

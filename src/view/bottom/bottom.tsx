@@ -69,8 +69,8 @@ function BottomBody({ page }: { page: number }) {
           <Page key={current} />
         </Suspense>
       </div>
-      <div className="bottom__bar-area">
-        <nav className="bottom__bar" role="tablist" aria-label="Main">
+      <nav className="bottom__bar-area" aria-label="Main">
+        <div className="bottom__bar" role="tablist" aria-label="Pages">
           <span
             className="bottom__indicator"
             style={{ transform: `translateX(${selected * 100}%)` }}
@@ -92,14 +92,15 @@ function BottomBody({ page }: { page: number }) {
               >
                 <IonIcon
                   icon={item.icon}
+                  aria-hidden="true"
                   className="bottom__icon"
                   style={{ fontSize: `${item.size}px`, color: isSelected ? item.selectedColor : UNSELECTED }}
                 />
               </button>
             );
           })}
-        </nav>
-      </div>
+        </div>
+      </nav>
     </div>
   );
 }

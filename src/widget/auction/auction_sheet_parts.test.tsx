@@ -77,4 +77,17 @@ describe('bike sheet', () => {
     expect(vm.loads).toEqual(['model:', 'brandFilter', 'bikeBrandFilter']);
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
   });
+
+  it('keeps the title it was built with when the tab hands it another', async () => {
+    const vm = new NoBrandsViewModel();
+    const sheet = (title: string) => (
+      <ViewModelProvider type={AuctionFilterViewModel} value={vm}>
+        <CustomBottomSheetBike title={title} />
+      </ViewModelProvider>
+    );
+    const view = render(sheet('Bike Auction'));
+    expect(await screen.findByTestId('sheet-header')).toHaveTextContent('Select Bike Auction');
+    view.rerender(sheet('Bike Statistics'));
+    expect(screen.getByTestId('sheet-header')).toHaveTextContent(/^Select Bike Auction$/);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, arrowForward, closeOutline, home } from 'ionicons/icons';
 import { optionText } from '../../model/brand_model';
@@ -254,12 +254,14 @@ export function LiveSheetFrame<L, F>({
   form: ReactNode;
   renderRow: (lot: L, i: number) => ReactNode;
 }) {
+  // The sheet keeps the title it was built with; the tab's later title changes do not reach it.
+  const [builtTitle] = useState(title);
   return (
     <div className="auction-sheet" data-testid={testId}>
-      <SheetHeader title={title} brandName={core.brandName} modelName={core.modelName} onPress={onHeader} />
+      <SheetHeader title={builtTitle} brandName={core.brandName} modelName={core.modelName} onPress={onHeader} />
       <FilterForm
         open={open}
-        title={title}
+        title={builtTitle}
         onClose={onClose}
         onFilter={() => {
           if (core.filter()) onClose();

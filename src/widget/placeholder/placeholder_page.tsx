@@ -12,7 +12,7 @@ export function PlaceholderPage({ title, back = false }: { title: string; back?:
           {back && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

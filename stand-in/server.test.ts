@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerType } from '@hono/node-server';
+import { startStandIn } from './server';
+
+let server: ServerType;
+let base: string;
+
+beforeAll(async () => {
+  await new Promise<void>((ready) => {
+    server = startStandIn(0, (port) => {
+      base = `http://127.0.0.1:${port}`;
+      ready();
+    });
+  });
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+const script = (s: object) =>
+  fetch(`${base}/__stand-in/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(s) });
+
+describe('the running stand-in', () => {
+  it('sends a cut answer with its status and CORS headers, then breaks off the body', async () => {
+    await script({ path: '/api/current/user', status: 200, cut: true });
+    const res = await fetch(`${base}/api/current/user`, { headers: { Origin: 'http://127.0.0.1:4173' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    await expect(res.text()).rejects.toThrow();
+    // The next request is answered normally.
+    expect((await fetch(`${base}/__health`)).status).toBe(200);
+  });
+
+  it('points the fixtures\' picture hosts at itself and serves the pictures', async () => {
+    await script({ path: '/api/x', status: 200, body: { url: 'https://img.auction-feed.example/cars/1.jpg' } });
+    const body = (await (await fetch(`${base}/api/x`)).json()) as { url: string };
+    expect(body.url).toBe(`${base}/media/cars/1.jpg`);
+    const picture = await fetch(body.url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg/);
+  });
+});
