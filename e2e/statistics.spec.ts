@@ -156,7 +156,13 @@ test.describe('statistics page', () => {
     const home = await openStatistics(page);
     await lexusResults(page, home);
     const cards = home.getByTestId('auction-car-card');
-    // A refused add keeps the row's menu; "Add To Bookmark" then sends nothing.
+    // "Add To Bookmark", the entry a fresh row shows, sends nothing.
+    await choose(page, cards.nth(4).getByTestId('bookmark-menu'), 'Add To Bookmark');
+    await expect(toast(page, 'Please Select Group')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await requests('/api/user/favorites/add')).toHaveLength(0);
+    expect(await searches()).toHaveLength(1);
+    // A refused add keeps the row's menu; "Add To Bookmark" then sends nothing either.
     await script({ path: '/api/user/favorites/add', method: 'POST', status: 422, body: { message: 'Already in your bookmarks.' } });
     await choose(page, cards.nth(3).getByTestId('bookmark-menu'), 'Group D');
     await expect(toast(page, 'Failed to add wishlist')).toBeVisible();
