@@ -137,7 +137,7 @@ test.describe('sign-in', () => {
     const shell = screen(page, 'bottom');
     await expect(shell).toBeVisible({ timeout: 8000 });
     await expect(shell.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.locator('ion-title')).toHaveText('Home');
+    await expect(shell.getByTestId('home-screen')).toBeVisible();
     expect(await requests('/login')).toHaveLength(1);
 
     // The bar switches pages; tapping the shown item changes nothing.
@@ -146,7 +146,7 @@ test.describe('sign-in', () => {
     await shell.getByRole('tab', { name: 'Stock' }).click();
     await expect(shell.getByRole('tab', { name: 'Stock' })).toHaveAttribute('aria-selected', 'true');
     await shell.getByRole('tab', { name: 'Home' }).click();
-    await expect(shell.locator('ion-title')).toHaveText('Home');
+    await expect(shell.getByTestId('home-screen')).toBeVisible();
 
     // Later requests carry the token: the auction tab loads the current user.
     await shell.getByRole('tab', { name: 'Auction' }).click();

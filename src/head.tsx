@@ -33,6 +33,9 @@ const StockScreen = lazyPage(async () => (await import('./view/stock/stock_scree
 const SettingScreen = lazyPage(async () => (await import('./view/setting/setting_screen')).SettingScreen);
 const AuctionCarList = lazyPage(async () => (await import('./view/auction/auction_car_list')).AuctionCarList);
 const AuctionHomePage = lazyPage(async () => (await import('./view/auction/auction_home_page')).AuctionHomePage);
+const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
+const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
+const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
 const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -67,9 +70,9 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
   ['/home', { page: HomeScreen, provides: tabPage }],
   ['/auction_car', { page: AuctionCarList, provides: auctionFilter }],
-  ['/recentAdd_car_list', { page: placeholder('AllRecentAddCarScreen'), provides: vehicle }],
-  ['/mostVisited_car_list', { page: placeholder('AllMostVisitedCarScreen'), provides: vehicle }],
-  ['/bestSelling_car_list', { page: placeholder('AllBestSellingCarScreen'), provides: vehicle }],
+  ['/recentAdd_car_list', { page: AllRecentAddCarScreen, provides: vehicle }],
+  ['/mostVisited_car_list', { page: AllMostVisitedCarScreen, provides: vehicle }],
+  ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
   ['/my_bid', { page: placeholder('MyBidScreen'), props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],

@@ -9,10 +9,14 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { Bottom, shellViewModels } from './bottom';
 
-// The auction tab's own page is tested beside it; here it only has to show which tab is up.
+// The home and auction tabs' own pages are tested beside them; here they only have to show which tab is up.
 vi.mock('../auction/auction_home_page', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { AuctionHomePage: () => <IonTitle>Auction</IonTitle> };
+});
+vi.mock('../home/home_screen', async () => {
+  const { IonTitle } = await import('@ionic/react');
+  return { HomeScreen: () => <IonTitle>Home</IonTitle> };
 });
 
 class FakeViewModel extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { IonIcon, IonSpinner } from '@ionic/react';
@@ -34,6 +34,10 @@ export function ImageCarousel({
   onPageChange,
   height = 130,
   slideWidthPercent = 30,
+  autoPlay = true,
+  fit = 'cover',
+  failed,
+  shownUrl,
   testId,
 }: {
   urls: readonly string[];
@@ -41,6 +45,14 @@ export function ImageCarousel({
   onPageChange?: (index: number) => void;
   height?: number;
   slideWidthPercent?: number;
+  /** Turns by itself (while the page is on top); false for a viewer turned only by hand. */
+  autoPlay?: boolean;
+  /** How a picture fills its page: cropped to fill, or scaled to fit. */
+  fit?: 'cover' | 'contain';
+  /** What a page shows when its picture does not load (a placeholder by default). */
+  failed?: ReactNode;
+  /** Every page shows this picture instead of its own (a viewer that follows a strip). */
+  shownUrl?: string;
   testId?: string;
 }) {
   const autoplay = useRef(Autoplay({ delay: CAROUSEL_TURN_MS, stopOnInteraction: false, playOnInit: false }));
@@ -70,7 +82,7 @@ export function ImageCarousel({
 
   // Embla re-initialises its plugins on a resize or new slides, which leaves the
   // autoplay stopped: start it again after every re-initialisation.
-  const shouldPlay = onTop && urls.length > 1;
+  const shouldPlay = autoPlay && onTop && urls.length > 1;
   useEffect(() => {
     if (!api) return;
     const apply = () => {
@@ -96,7 +108,7 @@ export function ImageCarousel({
     );
   }
   return (
-    <div className="image-carousel" ref={host} style={{ height }} data-testid={testId} data-playing={onTop ? 'yes' : 'no'}>
+    <div className="image-carousel" ref={host} style={{ height }} data-testid={testId} data-playing={autoPlay && onTop ? 'yes' : 'no'}>
       <div className="image-carousel__viewport" ref={viewport}>
         <div className="image-carousel__track">
           {urls.map((url, i) => (
@@ -108,10 +120,11 @@ export function ImageCarousel({
               data-testid={testId ? `${testId}-page` : undefined}
             >
               <NetworkImage
-                url={url}
+                url={shownUrl ?? url}
                 className="image-carousel__img"
+                style={fit === 'contain' ? { objectFit: 'contain' } : undefined}
                 loading={<PicturePlaceholder state="loading" testId={placeholderId} />}
-                failed={<PicturePlaceholder state="failed" testId={placeholderId} />}
+                failed={failed ?? <PicturePlaceholder state="failed" testId={placeholderId} />}
               />
             </div>
           ))}

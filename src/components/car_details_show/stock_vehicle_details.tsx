@@ -1,0 +1,195 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, notificationsOutline } from 'ionicons/icons';
+import { sl } from '../../injection';
+import { settings } from '../../constants/settings';
+import { debugLog } from '../../platform/log';
+import { NavigationService } from '../../service/navigation_service';
+import { NetworkService } from '../../service/network_service';
+import { vehicleCartItem } from '../../service/cart_item_service';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { useViewModelOnce } from '../../view_model/providers';
+import { ImageCarousel } from '../../widget/shared/carousel';
+import { BuyNowButton } from '../../widget/shared/buy_now_button';
+import { useBuyNow } from '../../widget/shared/use_buy_now';
+import logo from '../../assets/images/logo/zemlogo.svg';
+import vehicleIcon from '../../assets/images/icons/vehicle.svg';
+import carIcon from '../../assets/images/icons/car.svg';
+import priceIcon from '../../assets/images/icons/price.svg';
+import mileageIcon from '../../assets/images/icons/mileage.svg';
+import { pushInventoryPaymentScreen } from '../../view/payment/payment_pages';
+import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
+import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
+import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
+import './stock_vehicle_details.css';
+
+/**
+ * One stock vehicle: pictures, title, specifications, tiles, order summary,
+ * the price-quote form and Buy Now. The record is shown as the list had it.
+ */
+export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: { family: F; vehicle: StockRecord<F> }) {
+  const profile = useViewModelOnce(ProfileViewModel);
+  const [values] = useState(() => stockDetailsValues(family, vehicle));
+  const [network] = useState(() => new NetworkService());
+  const [selected, setSelected] = useState(values.firstPicture);
+  const [quoteOpen, setQuoteOpen] = useState(false);
+  // The name field starts with the user the view model holds now (before the load below answers).
+  const [fields, setFields] = useState<QuoteFields>(() => ({
+    ...emptyQuoteFields(),
+    name: values.prefillsName ? nameText(profile.currentUser.user.fullName) : '',
+  }));
+  const buyNow = useBuyNow(network);
+
+  useEffect(() => {
+    void profile.loadDetails();
+  }, [profile]);
+
+  const strip = values.pictures.length > 0 ? values.pictures : [settings.placeholders.details];
+
+  const submitQuote = (f: QuoteFields) => {
+    void sendpriceQuote(network, {
+      subject: VEHICLE_QUOTE_SUBJECT,
+      name: f.name,
+      email: f.email,
+      phone: f.phone,
+      message: f.message,
+      typeId: values.itemId,
+      type: VEHICLE_QUOTE_TYPE,
+    });
+    setQuoteOpen(false);
+    debugLog(`Price quote for vehicle ${values.itemId} by ${f.name}`);
+  };
+
+  const buy = () => {
+    const amount = values.amount;
+    const started = buyNow.buy(vehicleCartItem(values.itemId), () => void pushInventoryPaymentScreen(amount));
+    if (started && family === 'premium') debugLog(`Buy Now item ${values.itemId}`);
+  };
+
+  return (
+    <IonPage data-testid={`stock-details-${family}`}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="stock-details__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
+              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="stock-details__logo" />
+          <IonButtons slot="end">
+            <IonButton aria-label="Notifications">
+              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="stock-details">
+          <ImageCarousel
+            urls={strip}
+            shownUrl={selected}
+            autoPlay={false}
+            fit="contain"
+            height={210}
+            slideWidthPercent={80}
+            failed={<span className="stock-details__failed">Failed to load image </span>}
+            testId="details-viewer"
+          />
+          <div data-testid="selected-picture" data-src={selected} hidden />
+          <ImageCarousel
+            urls={strip}
+            fit="contain"
+            height={80}
+            slideWidthPercent={28}
+            onTap={(i) => setSelected(strip[i] ?? selected)}
+            onPageChange={(i) => setSelected(strip[i] ?? selected)}
+            failed={null}
+            testId="details-strip"
+          />
+          <div className="stock-details__head">
+            <h1 className="stock-details__title" data-testid="details-title">
+              {values.title}
+            </h1>
+            <div className="stock-details__subtitle" data-testid="details-subtitle">
+              {values.subtitle}
+            </div>
+            {values.introduction !== '' && (
+              <p className="stock-details__intro" data-testid="details-intro">
+                {values.introduction}
+              </p>
+            )}
+          </div>
+          <h2 className="stock-details__heading">Specifications</h2>
+          <div className="stock-details__spec" data-testid="spec-rows">
+            {[values.left, values.right].map((col, c) => (
+              <div key={c} className="stock-details__spec-col">
+                {col.map(([label, value]) => (
+                  <div key={label} className="stock-details__spec-row">
+                    {label}
+                    {value}
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+          <div className="stock-details__tiles" data-testid="details-tiles">
+            <Tile icon={vehicleIcon} caption="Vehicle" testId="tile-vehicle">
+              {values.tileBrand}
+              <span className="stock-details__gap" />
+              {`| ${values.tileName}`}
+            </Tile>
+            <Tile icon={carIcon} caption="Doors" testId="tile-doors">
+              {values.doors}
+            </Tile>
+            <Tile icon={priceIcon} caption="Price" testId="tile-price">
+              {values.priceTile}
+            </Tile>
+            <Tile icon={mileageIcon} caption="Mileage" testId="tile-mileage">
+              {values.mileageTile ?? ''}
+            </Tile>
+          </div>
+          <h2 className="stock-details__heading">Order Summary</h2>
+          <div className="stock-details__summary" data-testid="order-summary">
+            <SummaryRow caption="current price" value={values.currentPrice} />
+            <SummaryRow caption="tax" value="0.00" />
+            <SummaryRow caption="Shipping Fee" value="0.00" />
+          </div>
+          <button type="button" className="stock-details__ask" onClick={() => setQuoteOpen(true)} data-testid="ask-price">
+            <span>Vehicle Price</span>
+            <span className="stock-details__ask-link">Ask Price</span>
+          </button>
+          <div className="stock-details__buy">
+            <BuyNowButton busy={buyNow.busy} onClick={buy} />
+          </div>
+        </div>
+        <PriceQuoteSheet open={quoteOpen} fields={fields} onChange={setFields} onSubmit={submitQuote} onClose={() => setQuoteOpen(false)} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The user's full name as a text; empty when it is not one. */
+function nameText(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+function Tile({ icon, caption, testId, children }: { icon: string; caption: string; testId: string; children: ReactNode }) {
+  return (
+    <div className="stock-details__tile" data-testid={testId}>
+      <img src={icon} alt="" width={40} height={40} />
+      <div className="stock-details__tile-caption">{caption}</div>
+      <div className="stock-details__tile-value" data-testid={`${testId}-value`}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SummaryRow({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div className="stock-details__summary-row">
+      <span>{caption}</span>
+      <span data-testid={`summary-${caption}`}>{value}</span>
+    </div>
+  );
+}
