@@ -13,7 +13,6 @@ const FIRST_ROUTE_IONIC = [
   'IonContent',
   'IonHeader',
   'IonToolbar',
-  'IonTitle',
   'IonButtons',
   'IonButton',
   'IonIcon',
@@ -28,7 +27,7 @@ const FIRST_ROUTE_IONIC = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
+  { ignores: ['dist', 'dist-release', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
-import { exposeIonicFactories, moduleSideEffects } from './scripts/ionic_bundle';
+import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle';
+
+const IONICONS = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
 
 // A release build must talk to its server over TLS.
 function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugin {
@@ -32,6 +35,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       exposeIonicFactories(),
+      // Build only: the dev server and tests read ionicons as it is.
+      { ...splitIonicons(IONICONS), apply: 'build' as const },
       requireHttpsInRelease(mode, env),
       {
         name: 'content-security-policy',
@@ -58,6 +63,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Read by scripts/check_bundle_budget.ts.
       manifest: true,
+      // Pictures stay files: inlined, an SVG would count as script (base64 in the chunk).
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      // The app's files are packaged with it: preloading a lazy screen's imports gains nothing
+      // that is worth the helper it adds to the first route.
+      modulePreload: false,
       rolldownOptions: { treeshake: { moduleSideEffects } },
     },
   };

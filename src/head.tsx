@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
-import { sl } from './injection';
+import { laterServicesLoaded, loadLaterServices, sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
 import { IonNavNavigator } from './service/ion_nav_navigator';
 import type { Key } from './service/locator';
@@ -13,16 +13,14 @@ import { AuthScreenViewModel } from './view_model/auth_screen_view_model';
 import { VehicleViewModel } from './view_model/vehicle_view_model';
 import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
-import { PlaceholderPage } from './widget/placeholder/placeholder_page';
 import { Splash } from './view/splash/splash';
-
-export { PlaceholderPage };
 
 /** A page loaded with its route, so the first route stays small. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
+const PlaceholderPage = lazyPage(async () => (await import('./widget/placeholder/placeholder_page')).PlaceholderPage);
 const SignUpScreen = lazyPage(async () => (await import('./view/auth/sign_up_screen')).SignUpScreen);
 const SignInScreen = lazyPage(async () => (await import('./view/auth/sign_in_screen')).SignInScreen);
 const ForgetPasswordScreen = lazyPage(async () => (await import('./view/auth/forget_password_screen')).ForgetPasswordScreen);
@@ -51,6 +49,8 @@ interface Route {
   props?: Record<string, unknown>;
   /** View models given to the page by providers made with the route, outermost first. */
   provides: Key<ChangeNotifier>[];
+  /** A screen of the first route: it needs none of the services loaded for the screens behind sign-in. */
+  first?: true;
 }
 
 const profile: Key<ChangeNotifier>[] = [ProfileViewModel];
@@ -62,9 +62,9 @@ const tabPage: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel
 
 // A Map, so that names such as "constructor" or "__proto__" find nothing.
 const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
-  ['/splash', { page: Splash, provides: [] }],
-  ['/signup', { page: SignUpScreen, provides: [] }],
-  ['/signin', { page: SignInScreen, provides: [] }],
+  ['/splash', { page: Splash, provides: [], first: true }],
+  ['/signup', { page: SignUpScreen, provides: [], first: true }],
+  ['/signin', { page: SignInScreen, provides: [], first: true }],
   ['/stock', { page: StockScreen, provides: tabPage }],
   ['/contact', { page: placeholder('ContactUsScreen'), provides: profile }],
   ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
@@ -84,7 +84,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
   ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
   ['/auction_home', { page: AuctionHomePage, provides: tabPage }],
-  ['/forget', { page: ForgetPasswordScreen, provides: [] }],
+  ['/forget', { page: ForgetPasswordScreen, provides: [], first: true }],
   ['/setting', { page: SettingScreen, provides: profile }],
   ['/update_user_name', { page: placeholder('UserNameUpdateScreen'), provides: profile }],
   ['/passwordUpdate', { page: placeholder('PaswwordChangeScreen'), provides: [AuthScreenViewModel] }],
@@ -93,7 +93,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/plans', { page: placeholder('PlansScreen'), provides: profile }],
   ['/about', { page: placeholder('AboutUsScreen'), provides: [] }],
   ['/help', { page: placeholder('HelpCenterScreen'), provides: [] }],
-  ['/otp', { page: OtpScreen, provides: [] }],
+  ['/otp', { page: OtpScreen, provides: [], first: true }],
   ['/notificationSetting', { page: placeholder('NotificationSettingScreen'), provides: [] }],
 ]);
 
@@ -105,7 +105,9 @@ export function routeViewModels(name: string): readonly Key<ChangeNotifier>[] {
   return ROUTES.get(name)?.provides ?? [];
 }
 
-function RouteView({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+function ProvidedPage({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+  // Screens behind sign-in wait for their services' code (loaded once, with the first of them).
+  if (!route.first && !laterServicesLoaded()) use(loadLaterServices());
   const Page = route.page;
   return (
     <MultiProvider types={route.provides}>
@@ -113,6 +115,14 @@ function RouteView({ route, args }: { route: Route; args?: Readonly<Record<strin
         <Page {...route.props} {...args} />
       </Suspense>
     </MultiProvider>
+  );
+}
+
+function RouteView({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
+  return (
+    <Suspense fallback={<div className="route-loading" />}>
+      <ProvidedPage route={route} args={args} />
+    </Suspense>
   );
 }
 

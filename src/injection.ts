@@ -1,29 +1,49 @@
 import { Locator } from './service/locator';
 import { VehicleViewModel } from './view_model/vehicle_view_model';
-import { IVehicleViewModel } from './view_model/i_vehicle_view_model';
 import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
-import { IAuctionFilterViewModel } from './view_model/i_auction_filter_view_model';
 import { VehicleRepository } from './repository/vehicle_repository';
-import { VehicleDeligate } from './delegate/vehicle_deligate';
 import { AuctionFilterRepository } from './repository/auction_filter_repository';
-import { AuctionFilterDelegate } from './delegate/auction_filter_delegate';
 import { AuthScreenViewModel } from './view_model/auth_screen_view_model';
 import { IAuthScreenViewModel } from './view_model/i_auth_screen_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
-import { IProfileViewModel } from './view_model/i_profile_view_model';
 import { AuthRepository } from './repository/auth_repository';
 import { AuthDelegate } from './delegate/auth_delegate';
 import { ProfileRepository } from './repository/profile_repository';
-import { ProfileDelegate } from './delegate/profile_delegate';
 import { NavigationService } from './service/navigation_service';
 import { ErrrorService } from './service/errror_service';
 import { NetworkService } from './service/network_service';
 import { setFailureReporter } from './service/failure_reporter';
+import type * as Later from './injection_later';
 
 /** The app's service locator. */
 export const sl = new Locator();
 
 let done = false;
+
+// The implementations only the screens behind sign-in use, loaded with the first of them.
+let later: typeof Later | null = null;
+let loadingLater: Promise<void> | null = null;
+
+/**
+ * Loads the view models and delegates of the screens behind sign-in (they are not part of the
+ * first route). The same promise every time; the route table waits for it before such a screen.
+ */
+export function loadLaterServices(): Promise<void> {
+  loadingLater ??= import('./injection_later').then((m) => {
+    later = m;
+  });
+  return loadingLater;
+}
+
+/** Whether `loadLaterServices()` has finished. */
+export function laterServicesLoaded(): boolean {
+  return later !== null;
+}
+
+function impl(): typeof Later {
+  if (!later) throw new Error('A view model behind sign-in was asked for before loadLaterServices() finished');
+  return later;
+}
 
 /** Makes the registrations, once, in their fixed order. */
 export function init(): void {
@@ -31,16 +51,16 @@ export function init(): void {
   done = true;
   // 1-4: view models (factories).
   sl.registerFactory(AuthScreenViewModel, () => new IAuthScreenViewModel(sl.get(AuthRepository), sl.get(NavigationService)));
-  sl.registerFactory(VehicleViewModel, () => new IVehicleViewModel(sl.get(VehicleRepository)));
-  sl.registerFactory(AuctionFilterViewModel, () => new IAuctionFilterViewModel(sl.get(AuctionFilterRepository)));
-  sl.registerFactory(ProfileViewModel, () => new IProfileViewModel(sl.get(ProfileRepository)));
+  sl.registerFactory(VehicleViewModel, () => new (impl().IVehicleViewModel)(sl.get(VehicleRepository)));
+  sl.registerFactory(AuctionFilterViewModel, () => new (impl().IAuctionFilterViewModel)(sl.get(AuctionFilterRepository)));
+  sl.registerFactory(ProfileViewModel, () => new (impl().IProfileViewModel)(sl.get(ProfileRepository)));
   // 5-8: repositories (lazy singletons).
   sl.registerLazySingleton(AuthRepository, () => new AuthDelegate(sl.get(NetworkService), sl.get(ErrrorService)));
-  sl.registerLazySingleton(ProfileRepository, () => new ProfileDelegate(sl.get(NetworkService), sl.get(ErrrorService)));
-  sl.registerLazySingleton(VehicleRepository, () => new VehicleDeligate(sl.get(NetworkService), sl.get(ErrrorService)));
+  sl.registerLazySingleton(ProfileRepository, () => new (impl().ProfileDelegate)(sl.get(NetworkService), sl.get(ErrrorService)));
+  sl.registerLazySingleton(VehicleRepository, () => new (impl().VehicleDeligate)(sl.get(NetworkService), sl.get(ErrrorService)));
   sl.registerLazySingleton(
     AuctionFilterRepository,
-    () => new AuctionFilterDelegate(sl.get(NetworkService), sl.get(ErrrorService)),
+    () => new (impl().AuctionFilterDelegate)(sl.get(NetworkService), sl.get(ErrrorService)),
   );
   // 9-11: services.
   sl.registerLazySingleton(NavigationService, () => new NavigationService());

@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
+import { loadLaterServices } from './injection';
 
 // jsdom lacks these; Ionic calls both.
 if (!window.matchMedia) {
@@ -23,5 +24,7 @@ if (!document.elementFromPoint) {
 }
 
 setupIonicReact({ mode: 'md' });
+// The services behind sign-in, as the first such screen would load them.
+await loadLaterServices();
 
 afterEach(() => cleanup());

@@ -7,6 +7,7 @@ import { showToast } from '../help/toast';
 import type { DecoderName, Decoded } from '../model/decoders';
 import { debugLog } from '../platform/log';
 import { platform } from '../platform/platform';
+import type { DecodeSource } from '../platform/background_worker';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { exceptionDetail, reportErrorBody, reportException } from './delegate_reports';
@@ -48,11 +49,12 @@ export function silently<R>(fallback: () => R): LoadFailure<R> {
   return { refused: fallback, failed: fallback };
 }
 
-export type Decode<T> = (text: string) => T | Promise<T>;
+/** Reads a body; `response` (when given) carries its bytes for the worker to take without a copy. */
+export type Decode<T> = (text: string, response?: DecodeSource) => T | Promise<T>;
 
 /** Decodes on the background worker with the named decoder. */
 export function onWorker<K extends DecoderName>(name: K): Decode<Decoded<K>> {
-  return (text) => platform().worker.decode(name, text);
+  return (text, response) => platform().worker.decode(name, response ?? text);
 }
 
 /** GET `url` and decode a 200; any other status or a throw goes to `failure`. */
@@ -65,7 +67,7 @@ export async function fetchDecoded<T, R>(
   try {
     const res = await network.performRequest(url, HttpAction.GET);
     if (res.statusCode !== 200) return failure.refused(res.body, res.statusCode);
-    return await decode(res.body);
+    return await decode(res.body, res);
   } catch (e) {
     return failure.failed(e);
   }
@@ -91,7 +93,7 @@ export function cachedLoad<T, R>(
     try {
       const res = await network.performRequest(url, HttpAction.GET);
       if (res.statusCode !== 200) return failure.refused(res.body, res.statusCode);
-      const record = await decode(res.body);
+      const record = await decode(res.body, res);
       await writeCopy(file, res.body, since);
       return record;
     } catch (e) {

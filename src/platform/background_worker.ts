@@ -1,55 +1,117 @@
-import * as Comlink from 'comlink';
-import { decoders, type Decoded, type DecoderName } from '../model/decoders';
-import type { DecodeWorkerApi } from './decode_worker';
+import type { Decoded, DecoderName } from '../model/decoders';
+import { DecodeError } from '../model/read';
+import type { DecodeReply, DecodeRequest } from './decode_protocol';
+
+/**
+ * A response body to decode: its text, and optionally its UTF-8 bytes, which the worker takes
+ * without a copy. The bytes are taken (the field is cleared): decode one response once.
+ */
+export interface DecodeSource {
+  body: string;
+  bytes?: ArrayBuffer;
+}
 
 /** Runs a named decoder on a background worker and awaits its result. */
 export interface BackgroundWorker {
-  decode<K extends DecoderName>(name: K, text: string): Promise<Decoded<K>>;
+  /** Rejects with a `DecodeError` when the body cannot be read as that record. */
+  decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>>;
 }
 
-/** Same decoders on the calling thread: for tests and hosts without Worker. */
+function textOf(source: string | DecodeSource): string {
+  return typeof source === 'string' ? source : source.body;
+}
+
+function asDecodeError(e: unknown): DecodeError {
+  if (e instanceof DecodeError) return e;
+  return new DecodeError(e instanceof Error ? e.message || e.name : String(e));
+}
+
+/** Same decoders on the calling thread: for tests and hosts without Worker. Loaded on first use. */
 export class InlineWorker implements BackgroundWorker {
-  async decode<K extends DecoderName>(name: K, text: string): Promise<Decoded<K>> {
-    return decoders[name](text) as Decoded<K>;
+  async decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
+    const { decoders } = await import('../model/decoders');
+    try {
+      return (decoders[name] as (text: string) => unknown)(textOf(source)) as Decoded<K>;
+    } catch (e) {
+      throw asDecodeError(e);
+    }
   }
 }
 
-class WorkerUnavailable extends Error {}
+interface Pending {
+  name: DecoderName;
+  text: string;
+  ok: (value: unknown) => void;
+  fail: (e: unknown) => void;
+}
 
 /**
- * One Vite module worker, made on first use and kept for the run. A worker that
- * fails to load or crashes gives way to the inline decoders, so no decode hangs.
+ * One Vite module worker, made on first use and kept for the run. The body's bytes are
+ * transferred to it. A worker that fails to load or crashes gives way to the inline decoders
+ * (the requests in flight are decoded inline from their text), so no decode hangs.
  */
 export class ModuleWorker implements BackgroundWorker {
-  private remote: Comlink.Remote<DecodeWorkerApi> | null = null;
-  private broken: Promise<never> | null = null;
+  private worker: Worker | null = null;
   private inline: InlineWorker | null = null;
+  private next = 1;
+  private readonly pending = new Map<number, Pending>();
 
   constructor(private readonly make: () => Worker = () =>
     new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' })) {}
 
-  private api(): { remote: Comlink.Remote<DecodeWorkerApi>; broken: Promise<never> } {
-    if (!this.remote || !this.broken) {
-      const worker = this.make();
-      this.broken = new Promise<never>((_, reject) => {
-        worker.addEventListener('error', () => reject(new WorkerUnavailable('decode worker failed')), { once: true });
-      });
-      this.broken.catch(() => undefined);
-      this.remote = Comlink.wrap<DecodeWorkerApi>(worker);
-    }
-    return { remote: this.remote, broken: this.broken };
+  private started(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.make();
+    worker.addEventListener('message', (ev: MessageEvent<DecodeReply>) => {
+      const reply = ev.data;
+      const p = this.pending.get(reply.id);
+      if (!p) return;
+      this.pending.delete(reply.id);
+      if ('failure' in reply) p.fail(new DecodeError(reply.failure));
+      else p.ok(reply.value);
+    });
+    // A reply the page cannot read back is still a failed decode, not a hang.
+    worker.addEventListener('messageerror', () => this.failAll(new DecodeError('The answer could not be passed back from the decoder')));
+    worker.addEventListener('error', () => this.giveUp(), { once: true });
+    this.worker = worker;
+    return worker;
   }
 
-  async decode<K extends DecoderName>(name: K, text: string): Promise<Decoded<K>> {
-    if (this.inline) return this.inline.decode(name, text);
-    try {
-      const { remote, broken } = this.api();
-      return (await Promise.race([remote.decode(name, text), broken])) as Decoded<K>;
-    } catch (e) {
-      if (!(e instanceof WorkerUnavailable)) throw e;
-      this.inline = new InlineWorker();
-      return this.inline.decode(name, text);
+  private failAll(e: DecodeError): void {
+    const all = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of all) p.fail(e);
+  }
+
+  private giveUp(): void {
+    this.worker?.terminate();
+    this.inline = new InlineWorker();
+    const all = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of all) this.inline.decode(p.name, p.text).then(p.ok, p.fail);
+  }
+
+  async decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
+    if (this.inline) return this.inline.decode(name, source);
+    const text = textOf(source);
+    let bytes: ArrayBuffer | undefined;
+    if (typeof source !== 'string' && source.bytes && source.bytes.byteLength > 0) {
+      bytes = source.bytes;
+      source.bytes = undefined;
     }
+    const worker = this.started();
+    const id = this.next++;
+    return new Promise<Decoded<K>>((ok, fail) => {
+      this.pending.set(id, { name, text, ok: ok as (v: unknown) => void, fail });
+      const payload = bytes ?? (new TextEncoder().encode(text).buffer as ArrayBuffer);
+      const request: DecodeRequest = { id, name, bytes: payload };
+      try {
+        worker.postMessage(request, [payload]);
+      } catch {
+        this.pending.delete(id);
+        new InlineWorker().decode(name, text).then(ok, fail);
+      }
+    });
   }
 }
 

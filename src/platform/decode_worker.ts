@@ -1,12 +1,9 @@
 // Module worker that runs the top-level decoders off the main thread.
-import * as Comlink from 'comlink';
-import { decoders, type DecoderName } from '../model/decoders';
+import { answer, type DecodeReply, type DecodeRequest } from './decode_protocol';
 
-const api = {
-  decode(name: DecoderName, text: string): unknown {
-    return decoders[name](text);
-  },
+const scope = self as unknown as {
+  onmessage: ((ev: MessageEvent<DecodeRequest>) => void) | null;
+  postMessage(reply: DecodeReply): void;
 };
-export type DecodeWorkerApi = typeof api;
 
-Comlink.expose(api, self as unknown as Comlink.Endpoint);
+scope.onmessage = (ev) => answer(ev.data, (reply) => scope.postMessage(reply));

@@ -1,7 +1,7 @@
 import { HttpAction } from '../constants/http_action';
 import { Failure, FormatFailure, HttpFailure, NetworkFailure, TimeoutFailure } from '../constants/failures';
 import { SecureStorage } from '../general/secure_storage';
-import { debugLog } from '../platform/log';
+import { debugLog, debugLogOn } from '../platform/log';
 import { redactBody, redactUrl } from './log_redaction';
 import { reportFailure } from './failure_reporter';
 
@@ -10,6 +10,8 @@ export interface HttpResponse {
   statusCode: number;
   headers: Record<string, string>;
   body: string;
+  /** The body's UTF-8 bytes, for the decode worker to take without a copy (see `DecodeSource`). */
+  bytes?: ArrayBuffer;
 }
 
 export type JsonBody = Record<string, unknown>;
@@ -120,9 +122,12 @@ export class NetworkService {
       const responseHeaders: Record<string, string> = {};
       res.headers.forEach((v, k) => (responseHeaders[k] = v));
 
-      debugLog(`Network Call: ${redactUrl(url)}`);
-      debugLog(`StatusCode: ${res.status} Result: ${redactBody(url, text)}`);
-      return { statusCode: res.status, headers: responseHeaders, body: text };
+      // Masking reads the whole body: done only when the lines are written.
+      if (debugLogOn) {
+        debugLog(`Network Call: ${redactUrl(url)}`);
+        debugLog(`StatusCode: ${res.status} Result: ${redactBody(url, text)}`);
+      }
+      return { statusCode: res.status, headers: responseHeaders, body: text, bytes };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

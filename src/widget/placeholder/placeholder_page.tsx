@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonTitle } from '../shared/ionic/ion_layout';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';

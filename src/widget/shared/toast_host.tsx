@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ToastQueue } from '../../platform/toasts';
 import './toast_host.css';
@@ -28,25 +29,42 @@ function toastClass(background: string, color: string, fontSize?: number): strin
   return name;
 }
 
+/**
+ * Shows one toast through Ionic's overlay controller. The toast element is defined on first use,
+ * so its code is not part of the first route.
+ */
+async function presentToast(options: Parameters<typeof toastController.create>[0], onDidDismiss: () => void): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
+  defineCustomElement();
+  const toast = await toastController.create(options);
+  toast.addEventListener('ionToastDidDismiss', onDidDismiss, { once: true });
+  await toast.present();
+}
+
 /** Draws the queued toasts and error bars, one after the other. */
 export function ToastHost({ queue }: { queue: ToastQueue }) {
   const item = useSyncExternalStore(queue.subscribe, () => queue.current());
-  const [presentToast] = useIonToast();
 
   // Toasts go through the overlay controller: an inline IonToast that unmounts after its
   // dismissal makes React remove a node that Ionic has already taken out of the page.
   useEffect(() => {
     if (item?.kind !== 'toast') return;
     const { spec } = item;
-    void presentToast({
-      message: spec.message,
-      duration: spec.durationMs,
-      position: spec.position ?? 'bottom',
-      positionAnchor: 'toast-anchor',
-      cssClass: ['app-toast', toastClass(spec.background, spec.textColor, spec.fontSize)],
-      onDidDismiss: () => queue.dismiss(item.id),
+    presentToast(
+      {
+        message: spec.message,
+        duration: spec.durationMs,
+        position: spec.position ?? 'bottom',
+        positionAnchor: 'toast-anchor',
+        cssClass: ['app-toast', toastClass(spec.background, spec.textColor, spec.fontSize)],
+      },
+      () => queue.dismiss(item.id),
+    ).catch((e: unknown) => {
+      // A toast that cannot be drawn must not hold the queue.
+      console.warn('Toast not shown', e);
+      queue.dismiss(item.id);
     });
-  }, [item, queue, presentToast]);
+  }, [item, queue]);
 
   useEffect(() => {
     if (item?.kind !== 'errorBar') return;

@@ -1,5 +1,6 @@
 // Layout, cards, segments and small display pieces. Defined in the chunk of the screen that imports them, not in the first route.
 import type {
+  IonTitle as IonTitleType,
   IonFooter as IonFooterType,
   IonGrid as IonGridType,
   IonRow as IonRowType,
@@ -29,11 +30,12 @@ import type {
   IonBackdrop as IonBackdropType,
   IonRippleEffect as IonRippleEffectType,
 } from '@ionic/react';
+import { IonTitle as IonTitleElement, defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { IonFooter as IonFooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonGrid as IonGridElement, defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { IonRow as IonRowElement, defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { IonCol as IonColElement, defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { IonCard as IonCardElement } from '@ionic/core/components/ion-card.js';
+import { IonCard as IonCardElement, defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { IonCardHeader as IonCardHeaderElement, defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { IonCardTitle as IonCardTitleElement, defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { IonCardSubtitle as IonCardSubtitleElement, defineCustomElement as defineCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
@@ -53,17 +55,18 @@ import { IonSegmentView as IonSegmentViewElement, defineCustomElement as defineS
 import { IonAccordion as IonAccordionElement, defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { IonAccordionGroup as IonAccordionGroupElement, defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { IonFabButton as IonFabButtonElement } from '@ionic/core/components/ion-fab-button.js';
+import { IonFabButton as IonFabButtonElement, defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { IonFabList as IonFabListElement, defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { IonBackdrop as IonBackdropElement, defineCustomElement as defineBackdrop } from '@ionic/core/components/ion-backdrop.js';
 import { IonRippleEffect as IonRippleEffectElement, defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { component, routingComponent } from './ionic_factories';
 
+export const IonTitle: typeof IonTitleType = /*@__PURE__*/ component('ion-title', IonTitleElement, defineTitle, {});
 export const IonFooter: typeof IonFooterType = /*@__PURE__*/ component('ion-footer', IonFooterElement, defineFooter, {});
 export const IonGrid: typeof IonGridType = /*@__PURE__*/ component('ion-grid', IonGridElement, defineGrid, {});
 export const IonRow: typeof IonRowType = /*@__PURE__*/ component('ion-row', IonRowElement, defineRow, {});
 export const IonCol: typeof IonColType = /*@__PURE__*/ component('ion-col', IonColElement, defineCol, {});
-export const IonCard: typeof IonCardType = /*@__PURE__*/ routingComponent('ion-card', IonCardElement);
+export const IonCard: typeof IonCardType = /*@__PURE__*/ routingComponent('ion-card', IonCardElement, defineCard);
 export const IonCardHeader: typeof IonCardHeaderType = /*@__PURE__*/ component('ion-card-header', IonCardHeaderElement, defineCardHeader, {});
 export const IonCardTitle: typeof IonCardTitleType = /*@__PURE__*/ component('ion-card-title', IonCardTitleElement, defineCardTitle, {});
 export const IonCardSubtitle: typeof IonCardSubtitleType = /*@__PURE__*/ component('ion-card-subtitle', IonCardSubtitleElement, defineCardSubtitle, {});
@@ -83,7 +86,7 @@ export const IonSegmentView: typeof IonSegmentViewType = /*@__PURE__*/ component
 export const IonAccordion: typeof IonAccordionType = /*@__PURE__*/ component('ion-accordion', IonAccordionElement, defineAccordion, {});
 export const IonAccordionGroup: typeof IonAccordionGroupType = /*@__PURE__*/ component('ion-accordion-group', IonAccordionGroupElement, defineAccordionGroup, { onIonChange: 'ionChange' });
 export const IonFab: typeof IonFabType = /*@__PURE__*/ component('ion-fab', IonFabElement, defineFab, {});
-export const IonFabButton: typeof IonFabButtonType = /*@__PURE__*/ routingComponent('ion-fab-button', IonFabButtonElement);
+export const IonFabButton: typeof IonFabButtonType = /*@__PURE__*/ routingComponent('ion-fab-button', IonFabButtonElement, defineFabButton);
 export const IonFabList: typeof IonFabListType = /*@__PURE__*/ component('ion-fab-list', IonFabListElement, defineFabList, {});
 export const IonBackdrop: typeof IonBackdropType = /*@__PURE__*/ component('ion-backdrop', IonBackdropElement, defineBackdrop, { onIonBackdropTap: 'ionBackdropTap' });
 export const IonRippleEffect: typeof IonRippleEffectType = /*@__PURE__*/ component('ion-ripple-effect', IonRippleEffectElement, defineRippleEffect, {});

@@ -13,7 +13,11 @@ declare module '@ionic/react' {
     hasDelegateHost?: boolean,
   ): unknown;
   /** @ionic/react's factory of the components that take `routerLink` (IonItem, IonCard ...). */
-  export function createRoutingComponent__app(tagName: string, customElement: CustomElementConstructor): unknown;
+  export function createRoutingComponent__app(
+    tagName: string,
+    customElement: CustomElementConstructor,
+    defineWithParts?: () => void,
+  ): unknown;
 }
 
 type ElementClass = { prototype: HTMLElement; new (): HTMLElement };
@@ -34,9 +38,12 @@ export function component<T>(
   }) as T;
 }
 
-/** A component with `routerLink`/`href` handling. */
-export function routingComponent<T>(tagName: string, elementClass: ElementClass): T {
-  return createRoutingComponent__app(tagName, elementClass as unknown as CustomElementConstructor) as T;
+/**
+ * A component with `routerLink`/`href` handling, defined by its module's own definition, with the
+ * elements it draws inside (ion-item's ripple and icon).
+ */
+export function routingComponent<T>(tagName: string, elementClass: ElementClass, defineCustomElement: () => void): T {
+  return createRoutingComponent__app(tagName, elementClass as unknown as CustomElementConstructor, defineCustomElement) as T;
 }
 
 /** An overlay drawn where it is declared (`isOpen`), its children rendered into it. */

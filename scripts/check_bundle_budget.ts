@@ -1,0 +1,134 @@
+// Sums the gzipped script the first route (splash, sign-in, sign-up, recovery) loads, from the
+// optimised build's manifest, and fails when it is over the budget. Prints the figure every run.
+//
+//   node --import tsx scripts/check_bundle_budget.ts [distDir]
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const BUDGET_KIB = 150;
+
+/** The first route's own modules: their chunks and everything those import statically. */
+export const FIRST_ROUTE_MODULES = [
+  'src/view/splash/splash.tsx',
+  'src/view/auth/sign_in_screen.tsx',
+  'src/view/auth/sign_up_screen.tsx',
+  'src/view/auth/forget_password_screen.tsx',
+  'src/view/auth/otp_screen.tsx',
+  'src/view/auth/password_rest.tsx',
+];
+
+/**
+ * Modules that start-up itself loads with `import()` in a browser before the first screen: the
+ * web implementations of the platform plugins and Ionic's own start-up helpers.
+ */
+export const STARTUP_IMPORTS: readonly RegExp[] = [
+  /node_modules\/@capacitor\/(preferences|filesystem)\/dist\/esm\/web\.js$/,
+  /node_modules\/@capacitor\/screen-orientation\/dist\/esm\/(index|web)\.js$/,
+  /node_modules\/@ionic\/core\/components\/p-[\w-]+\.js$/,
+  // The same helpers when the bundler names the chunk itself.
+  /^_p-[\w-]+\.js$/,
+];
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface BudgetResult {
+  ok: boolean;
+  totalBytes: number;
+  budgetBytes: number;
+  /** The script files counted, largest first, with their gzipped sizes. */
+  files: { file: string; gzipBytes: number }[];
+  message: string;
+}
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+/**
+ * Whether a start-up import never loads in this app: Ionic's iOS page transition (the app runs
+ * Ionic in Material mode only). Looked up in the module's source, beside the manifest's root.
+ */
+function neverLoads(key: string, root: string): boolean {
+  const source = join(root, key);
+  if (!existsSync(source)) return false;
+  return /\bas iosTransitionAnimation\b/.test(readFileSync(source, 'utf8'));
+}
+
+/** The manifest keys of the chunks the first route loads (each once). `root`: the project folder. */
+export function firstRouteChunks(manifest: Manifest, root = process.cwd()): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const k of chunk.imports ?? []) visit(k);
+    for (const k of chunk.dynamicImports ?? []) {
+      if (STARTUP_IMPORTS.some((re) => re.test(k.replace(/\\/g, '/'))) && !neverLoads(k, root)) visit(k);
+    }
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const key of FIRST_ROUTE_MODULES) visit(key);
+  return [...seen];
+}
+
+/** Checks the build in `distDir` against the budget. */
+export function checkBudget(distDir: string, budgetKib = BUDGET_KIB): BudgetResult {
+  const manifestPath = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) {
+    throw new Error(`No build manifest at ${manifestPath}: run the build first (build.manifest is on in vite.config.ts).`);
+  }
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
+  if (!Object.values(manifest).some((c) => c.isEntry)) throw new Error(`${manifestPath} names no entry chunk`);
+  const files = firstRouteChunks(manifest)
+    .map((key) => manifest[key]!.file)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const totalBytes = files.reduce((sum, f) => sum + f.gzipBytes, 0);
+  const budgetBytes = budgetKib * 1024;
+  const ok = totalBytes <= budgetBytes;
+  const figure = `First route: ${kib(totalBytes)} KiB gzipped script in ${files.length} files (budget ${budgetKib} KiB)`;
+  const message = ok
+    ? `${figure}: within budget.`
+    : `${figure}: OVER BUDGET by ${kib(totalBytes - budgetBytes)} KiB. Largest files:\n` +
+      files.slice(0, 8).map((f) => `  ${kib(f.gzipBytes).padStart(7)} KiB  ${f.file}`).join('\n') +
+      '\nSee "How a new screen keeps to the budget" in the README.';
+  return { ok, totalBytes, budgetBytes, files, message };
+}
+
+/** The folder of the release build the check measures (made by `--build`). */
+const RELEASE_DIR = 'dist-release';
+
+/** Makes the optimised release build to measure. Its server address is a placeholder: it is not shipped. */
+function buildRelease(): void {
+  const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'production', '--outDir', RELEASE_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL?.startsWith('https:') ? process.env.VITE_API_BASE_URL : 'https://api.example.invalid' },
+  });
+  if (run.status !== 0) throw new Error('release build failed');
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const build = args.includes('--build');
+  const dist = resolve(args.find((a) => !a.startsWith('--')) ?? (build ? RELEASE_DIR : 'dist'));
+  try {
+    if (build) buildRelease();
+    const missing = FIRST_ROUTE_MODULES.filter((m) => !existsSync(m));
+    if (missing.length > 0) throw new Error(`First-route modules not found (renamed?): ${missing.join(', ')}`);
+    const result = checkBudget(dist);
+    console.log(result.message);
+    process.exit(result.ok ? 0 : 1);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}
