@@ -4,7 +4,8 @@ export type PickKind = 'any' | 'pdf' | 'imageOrPdf';
 const ACCEPT: Record<PickKind, readonly string[]> = {
   any: [],
   pdf: ['application/pdf'],
-  imageOrPdf: ['image/*', 'application/pdf'],
+  // Named types: the phone pickers map mime types one by one and take no wildcards.
+  imageOrPdf: ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif', 'application/pdf'],
 };
 
 /** The picker's mime types for a kind (none: any file). */
