@@ -18,12 +18,6 @@ export const settings = {
     projectId: read(import.meta.env.VITE_CLOUD_PROJECT_ID),
     appId: read(import.meta.env.VITE_CLOUD_APP_ID),
   },
-  /** Pictures shown where a record has none: a bid card, a showcase card, a stock vehicle's details. */
-  placeholders: {
-    bid: read(import.meta.env.VITE_BID_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
-    showcase: read(import.meta.env.VITE_SHOWCASE_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
-    details: read(import.meta.env.VITE_DETAILS_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
-  },
   /** True in the release build: the debug log is silent. */
   release: import.meta.env.MODE === 'production',
 } as const;

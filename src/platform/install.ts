@@ -3,12 +3,11 @@ import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { BrowserFilePicker } from './file_picker';
 import { UnavailablePaymentSheet } from './payment_sheet';
-import { setPlatform, type Platform } from './platform';
+import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
 import type { ToastQueue } from './toasts';
-import { WindowUrlLauncher } from './url_launcher';
 
 /** Picks the real ports for a phone, or the browser ones, at start-up. */
 export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
@@ -34,7 +33,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = new BrowserFilePicker();
-    ports.urlLauncher = new WindowUrlLauncher();
+    ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
     // local sheet serves the demo and the browser tests and is left out of release builds.
