@@ -312,7 +312,7 @@ test('sign-out from the avatar menu returns to sign-in, and Back does not return
   const tab = await openAuctionTab(page);
   // The back press reaches the navigator: a pushed page closes.
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/profile'));
-  await expect(top(page, 'placeholder-page')).toBeVisible();
+  await expect(top(page, 'profile-page')).toBeVisible();
   expect(await pressHardwareBack(page)).toEqual(['/bottom']);
   await expect(top(page, 'auction-home')).toBeVisible();
 

@@ -192,10 +192,12 @@ test.describe('failures before the sheet', () => {
     await expect(screen.getByTestId('payment-not-available')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(1);
     await screen.getByTestId('field-firstName').fill('Ann');
+    // The tab shell's own screens load the user too: the retry itself asks for the cart only.
+    const users = (await requests('/api/current/user')).length;
     await screen.getByTestId('cart-retry').click();
     await expect(screen.getByTestId('pay-now')).toBeVisible();
     expect(await requests('/api/user/carts/get')).toHaveLength(2);
-    expect(await requests('/api/current/user')).toHaveLength(2); // the profile view model's load and the screen's own
+    expect(await requests('/api/current/user')).toHaveLength(users);
     await expect(screen.getByTestId('field-firstName')).toHaveValue('Ann');
   });
 });

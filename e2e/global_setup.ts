@@ -32,6 +32,16 @@ function buildEnv(worker: number): NodeJS.ProcessEnv {
   return env;
 }
 
+/** True when something already answers on the port: a server left over from another run. */
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const children: ChildProcess[] = [];
   const stop = async () => {
@@ -39,6 +49,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   try {
     for (let w = 0; w < WORKERS; w++) {
+      for (const url of [`http://127.0.0.1:${standInPort(w)}/__health`, `http://127.0.0.1:${previewPort(w)}/`]) {
+        if (await answers(url)) throw new Error(`${url} is taken by another server: stop it, or set STAND_IN_PORT / PREVIEW_PORT`);
+      }
       const outDir = `dist-e2e/${w}`;
       const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
         env: buildEnv(w),

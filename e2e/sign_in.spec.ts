@@ -232,7 +232,7 @@ test('route names open only exactly as in the table', async ({ page }) => {
     expect(await pushNamed(page, name)).toEqual(['/signin']);
   }
   expect(await pushNamed(page, '/profile')).toEqual(['/signin', '/profile']);
-  await expect(screen(page, 'placeholder-page').locator('ion-title')).toHaveText('ProfilePage');
+  await expect(screen(page, 'profile-page').locator('ion-title')).toHaveText('Profile');
 });
 
 test('screenshots at phone size', async ({ page }) => {

@@ -34,6 +34,20 @@ const AuctionHomePage = lazyPage(async () => (await import('./view/auction/aucti
 const AllRecentAddCarScreen = lazyPage(async () => (await import('./view/home/all_recent_add_car_screen')).AllRecentAddCarScreen);
 const AllMostVisitedCarScreen = lazyPage(async () => (await import('./view/home/all_most_visited_car_screen')).AllMostVisitedCarScreen);
 const AllBestSellingCarScreen = lazyPage(async () => (await import('./view/home/all_best_selling_car_screen')).AllBestSellingCarScreen);
+// The account screens share one chunk.
+const accountPages = () => import('./view/account_pages');
+const ProfilePage = lazyPage(async () => (await accountPages()).ProfilePage);
+const UserNameUpdateScreen = lazyPage(async () => (await accountPages()).UserNameUpdateScreen);
+const SocialMediaUpdateScreen = lazyPage(async () => (await accountPages()).SocialMediaUpdateScreen);
+const ChangeOtherInfoScreen = lazyPage(async () => (await accountPages()).ChangeOtherInfoScreen);
+const PaswwordChangeScreen = lazyPage(async () => (await accountPages()).PaswwordChangeScreen);
+const EmailChangeScreen = lazyPage(async () => (await accountPages()).EmailChangeScreen);
+const PlansScreen = lazyPage(async () => (await accountPages()).PlansScreen);
+const ContactUsScreen = lazyPage(async () => (await accountPages()).ContactUsScreen);
+const HelpCenterScreen = lazyPage(async () => (await accountPages()).HelpCenterScreen);
+const NotificationSettingScreen = lazyPage(async () => (await accountPages()).NotificationSettingScreen);
+const AboutUsScreen = lazyPage(async () => (await accountPages()).AboutUsScreen);
+const TermsConditionScreen = lazyPage(async () => (await accountPages()).TermsConditionScreen);
 const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -66,8 +80,8 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/signup', { page: SignUpScreen, provides: [], first: true }],
   ['/signin', { page: SignInScreen, provides: [], first: true }],
   ['/stock', { page: StockScreen, provides: tabPage }],
-  ['/contact', { page: placeholder('ContactUsScreen'), provides: profile }],
-  ['/profile', { page: placeholder('ProfilePage'), provides: profile }],
+  ['/contact', { page: ContactUsScreen, provides: profile }],
+  ['/profile', { page: ProfilePage, provides: profile }],
   ['/home', { page: HomeScreen, provides: tabPage }],
   ['/auction_car', { page: AuctionCarList, provides: auctionFilter }],
   ['/recentAdd_car_list', { page: AllRecentAddCarScreen, provides: vehicle }],
@@ -81,20 +95,21 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
-  ['/otherinfo', { page: placeholder('ChangeOtherInfoScreen'), provides: profile }],
-  ['/socialmedia', { page: placeholder('SocialMediaUpdateScreen'), provides: profile }],
+  ['/otherinfo', { page: ChangeOtherInfoScreen, provides: profile }],
+  ['/socialmedia', { page: SocialMediaUpdateScreen, provides: profile }],
   ['/auction_home', { page: AuctionHomePage, provides: tabPage }],
   ['/forget', { page: ForgetPasswordScreen, provides: [], first: true }],
   ['/setting', { page: SettingScreen, provides: profile }],
-  ['/update_user_name', { page: placeholder('UserNameUpdateScreen'), provides: profile }],
-  ['/passwordUpdate', { page: placeholder('PaswwordChangeScreen'), provides: [AuthScreenViewModel] }],
-  ['/emailChange', { page: placeholder('EmailChangeScreen'), provides: [] }],
-  ['/terms', { page: placeholder('TermsConditionScreen'), provides: [] }],
-  ['/plans', { page: placeholder('PlansScreen'), provides: profile }],
-  ['/about', { page: placeholder('AboutUsScreen'), provides: [] }],
-  ['/help', { page: placeholder('HelpCenterScreen'), provides: [] }],
+  ['/update_user_name', { page: UserNameUpdateScreen, provides: profile }],
+  ['/passwordUpdate', { page: PaswwordChangeScreen, provides: [AuthScreenViewModel] }],
+  ['/emailChange', { page: EmailChangeScreen, provides: [] }],
+  ['/terms', { page: TermsConditionScreen, provides: [] }],
+  ['/plans', { page: PlansScreen, provides: profile }],
+  ['/about', { page: AboutUsScreen, provides: [] }],
+  // The help centre sends its form like the contact screen.
+  ['/help', { page: HelpCenterScreen, provides: profile }],
   ['/otp', { page: OtpScreen, provides: [], first: true }],
-  ['/notificationSetting', { page: placeholder('NotificationSettingScreen'), provides: [] }],
+  ['/notificationSetting', { page: NotificationSettingScreen, provides: [] }],
 ]);
 
 /** The route names of the table, in its order. */
@@ -157,8 +172,12 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     // Browser tests open route names directly; demo builds only.
     if (import.meta.env.MODE === 'demo') {
       Object.assign(window, { appNavigation: navigation });
-      // Pages pushed with their data, for the browser tests.
-      void import('./view/payment/payment_pages').then((pages) => Object.assign(window, { appPayments: pages }));
+      // Pages pushed with their data, for the browser tests; each opener loads its page's code when called.
+      const payments = new Proxy({} as Record<string, (...args: string[]) => Promise<unknown>>, {
+        get: (_target, name) => (...args: string[]) =>
+          import('./view/payment/payment_pages').then((pages) => (pages as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[String(name)]!(...args)),
+      });
+      Object.assign(window, { appPayments: payments });
     }
     void navigation.clearTo('/splash');
     return () => {

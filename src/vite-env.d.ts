@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_API_KEY?: string;
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_APP_ID?: string;
+  readonly VITE_BLANK_PROFILE_PICTURE?: string;
+  readonly VITE_HELP_EMAIL?: string;
+  readonly VITE_HELP_ADDRESS?: string;
+  readonly VITE_HELP_PHONES?: string;
+  readonly VITE_HELP_NAME?: string;
   readonly VITE_BID_PLACEHOLDER_URL?: string;
   readonly VITE_SHOWCASE_PLACEHOLDER_URL?: string;
   readonly VITE_DETAILS_PLACEHOLDER_URL?: string;

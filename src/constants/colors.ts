@@ -7,6 +7,10 @@ export const toast_success = '#4CAF50';
 export const toast_long = '#000000';
 /** "Already added to cart". */
 export const toast_already_in_cart = '#6D1111';
+/** "Already Purchased … Plan". */
+export const toast_plan_owned = '#006310';
+/** "Unsubscribed successfully". */
+export const toast_unsubscribed = '#009BA0';
 export const toast_text = '#FFFFFF';
 /** Sign-in and sign-up refusals ("Please fill all the fields"). */
 export const toast_refusal = '#8F1B1B';

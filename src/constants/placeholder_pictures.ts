@@ -11,4 +11,6 @@ export const placeholderPictures = {
   showcase: read(import.meta.env.VITE_SHOWCASE_PLACEHOLDER_URL) || noPicture,
   /** A stock vehicle's details without pictures. */
   details: read(import.meta.env.VITE_DETAILS_PLACEHOLDER_URL) || noPicture,
+  /** A user without a picture. */
+  blankProfile: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || `${import.meta.env.BASE_URL}images/blank_profile.svg`,
 } as const;

@@ -166,10 +166,12 @@ describe('AuthDelegate.updatePassword', () => {
     ]);
   });
 
-  it('400: no toast, the text comes back', async () => {
+  it('any other status says the change failed and shows the server message; nothing returned', async () => {
     await sb.script({ path: '/api/user/update/change-password', status: 400, body: { message: 'bad' } });
-    expect(await repo().updatePassword('a', 'a', 'b')).toBe('{"message":"bad"}');
-    expect(recorded().messages()).toEqual([]);
+    expect(await repo().updatePassword('a', 'a', 'b')).toBeNull();
+    expect(recorded().toasts()).toMatchObject([{ message: 'Update failed! Try again', background: toast_long }]);
+    expect(recorded().errorBars()).toHaveLength(1);
+    expect(recorded().messages()).toEqual(['Update failed! Try again', 'bad']);
   });
 });
 

@@ -77,6 +77,11 @@ export class AuthDelegate extends AuthRepository {
         showLongToast('Password did not match or incorrect Old Password', 'long');
         reportErrorBody(this.errors, res.body);
         return null;
+      } else {
+        // Silence would look like success: the fields are already empty.
+        showLongToast('Update failed! Try again', 'long');
+        reportErrorBody(this.errors, res.body);
+        return null;
       }
       return res.body;
     } catch (e) {

@@ -6,12 +6,14 @@ import {
   toast_contact_sent,
   toast_error,
   toast_long,
+  toast_plan_owned,
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
   toast_select_group,
   toast_success,
   toast_text,
+  toast_unsubscribed,
 } from '../constants/colors';
 import { platform } from '../platform/platform';
 
@@ -30,6 +32,8 @@ export const TOAST_BACKGROUND = {
   contactSent: toast_contact_sent,
   contactDone: toast_contact_done,
   alreadyInCart: toast_already_in_cart,
+  owned: toast_plan_owned,
+  unsubscribed: toast_unsubscribed,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;

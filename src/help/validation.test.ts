@@ -25,3 +25,21 @@ describe('Validation.isValidation', () => {
     expect(Validation.emailFieldCheck('ok@x.com')).toBeNull();
   });
 });
+
+describe('phone field check', () => {
+  it.each([
+    ['', 'This field is required!'],
+    ['12345', 'Please Enter a Valid Phone Number'],
+    ['(555) 123-4567', null],
+    ['5551234567 x89', null],
+    ['+1 555.123.4567', null],
+    ['  555 123 4567  ', null],
+    ['555-1234', 'Please Enter a Valid Phone Number'],
+    // The hint's own form: its second group has two digits.
+    ['+94 11 123 4567', 'Please Enter a Valid Phone Number'],
+    ['5551234567x', 'Please Enter a Valid Phone Number'],
+    ['555123456a', 'Please Enter a Valid Phone Number'],
+  ])('%j → %s', (text, message) => {
+    expect(Validation.phoneFieldCheck(text)).toBe(message);
+  });
+});

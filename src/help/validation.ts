@@ -10,6 +10,8 @@ function emailExpression(): RegExp {
   return expression;
 }
 
+const PHONE = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;
+
 export class Validation {
   /** True when the whole text is an e-mail address (lower case only). */
   static isValidation(text: string): boolean {
@@ -20,6 +22,13 @@ export class Validation {
   static emailFieldCheck(text: string): string | null {
     if (text === '') return 'This field is required!';
     if (!Validation.isValidation(text)) return 'Please enter a valid e-mail!';
+    return null;
+  }
+
+  /** The phone field's check: a message, or null when the whole text is a phone number. */
+  static phoneFieldCheck(text: string): string | null {
+    if (text === '') return 'This field is required!';
+    if (!PHONE.test(text)) return 'Please Enter a Valid Phone Number';
     return null;
   }
 }

@@ -1,11 +1,12 @@
 /** Which files the picker offers. */
-export type PickKind = 'any' | 'pdf' | 'imageOrPdf';
+export type PickKind = 'any' | 'pdf' | 'imageOrPdf' | 'image';
 
 const ACCEPT: Record<PickKind, readonly string[]> = {
   any: [],
   pdf: ['application/pdf'],
   // Named types: the phone pickers map mime types one by one and take no wildcards.
   imageOrPdf: ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif', 'application/pdf'],
+  image: ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif'],
 };
 
 /** The picker's mime types for a kind (none: any file). */

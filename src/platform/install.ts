@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { BrowserFilePicker } from './file_picker';
+import { BrowserImagePicker } from './image_picker';
 import { UnavailablePaymentSheet } from './payment_sheet';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
@@ -20,19 +21,22 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     cloud: defaultCloudCore(),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeUrlLauncher }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeImagePicker }, { NativeUrlLauncher }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
       import('./native_file_picker'),
+      import('./native_image_picker'),
       import('./native_url_launcher'),
     ]);
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
     ports.filePicker = new NativeFilePicker();
+    ports.imagePicker = new NativeImagePicker();
     ports.urlLauncher = new NativeUrlLauncher();
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = new BrowserFilePicker();
+    ports.imagePicker = new BrowserImagePicker();
     ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The

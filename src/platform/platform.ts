@@ -1,6 +1,7 @@
 import { defaultWorker, InlineWorker, type BackgroundWorker } from './background_worker';
 import { SkippedCloudCore, type CloudCore } from './cloud_core';
 import { ScriptedFilePicker, type FilePicker } from './file_picker';
+import type { ImagePicker } from './image_picker';
 import { UnavailablePaymentSheet, type PaymentSheet } from './payment_sheet';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
@@ -18,6 +19,7 @@ export interface Platform {
   cloud: CloudCore;
   paymentSheet: PaymentSheet;
   filePicker: FilePicker;
+  imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
 }
 
@@ -42,6 +44,7 @@ export function memoryPlatform(): Platform {
     cloud: new SkippedCloudCore(),
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
+    imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
   };
 }

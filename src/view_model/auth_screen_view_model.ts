@@ -13,8 +13,8 @@ export abstract class AuthScreenViewModel extends ChangeNotifier {
   abstract register(email: string, password: string): Promise<void>;
   /** Empties the token store and the temporary copies, then clears the stack down to "/signin". */
   abstract logout(): Promise<void>;
-  /** The result is ignored (the delegate shows its toasts). */
-  abstract updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<void>;
+  /** Whether the server took the change (the delegate shows its toasts). */
+  abstract updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<boolean>;
   /** Reads the token; after 2 s "/bottom" when a non-empty one is stored, else "/signin". */
   abstract isLoggedIn(): Promise<void>;
 }

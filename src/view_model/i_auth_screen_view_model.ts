@@ -46,8 +46,8 @@ export class IAuthScreenViewModel extends AuthScreenViewModel {
     }
   }
 
-  async updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<void> {
-    await this.repository.updatePassword(password, confirmedPassword, oldPassword);
+  async updatePassword(password: string, confirmedPassword: string, oldPassword: string): Promise<boolean> {
+    return (await this.repository.updatePassword(password, confirmedPassword, oldPassword)) !== null;
   }
 
   async isLoggedIn(): Promise<void> {

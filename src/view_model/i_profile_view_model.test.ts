@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import userText from '../../stand-in/fixtures/account/current_user.json?raw';
 import { standInHarness } from '../../stand-in/test_harness';
+import { CURRENT_USER_COPY } from '../delegate/current_user_fetch';
 import { init, sl } from '../injection';
 import { CurrentUser, currentUserFromJson } from '../model/current_user_model';
 import { memoryPlatform, platform, setPlatform } from '../platform/platform';
@@ -50,16 +51,26 @@ describe('IProfileViewModel', () => {
   });
 
   it.each([
-    ['a text', 'ok', ['Updated Successfully', 'Updated Successfully', 'Updated Successfully']],
-    ['nothing', null, []],
-  ])('the updates with %s', async (_name, text, toasts) => {
+    ['a text', 'ok', ['Updated Successfully', 'Updated Successfully', 'Updated Successfully'], true],
+    ['nothing', null, [], false],
+  ])('the updates with %s', async (_name, text, toasts, taken) => {
     const repo = new FakeProfile();
     repo.text = text;
     const vm = new IProfileViewModel(repo);
     const picked = new Blob(['x']);
-    await vm.updateProfile('Ann', 'Lee');
-    await vm.updatecontactInfo('1', 'f', 'l', 't');
-    await vm.updateOtherInfo('a', 'b', 's', 'z', 'JP', picked);
+    const files = platform().tempFiles;
+    const results: boolean[] = [];
+    for (const update of [
+      () => vm.updateProfile('Ann', 'Lee'),
+      () => vm.updatecontactInfo('1', 'f', 'l', 't'),
+      () => vm.updateOtherInfo('a', 'b', 's', 'z', 'JP', picked),
+    ]) {
+      await files.writeText(CURRENT_USER_COPY, '{"user":{}}');
+      results.push(await update());
+      // A change the server took makes the run's copy of the user stale: it goes.
+      expect(await files.exists(CURRENT_USER_COPY)).toBe(!taken);
+    }
+    expect(results).toEqual([taken, taken, taken]);
     expect(repo.calls).toEqual([['Ann', 'Lee'], ['1', 'f', 'l', 't'], ['a', 'b', 's', 'z', 'JP', picked]]);
     expect(recorded().messages()).toEqual(toasts);
   });

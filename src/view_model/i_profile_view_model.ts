@@ -1,3 +1,4 @@
+import { dropCurrentUserCopy } from '../delegate/current_user_fetch';
 import { showLongToast } from '../help/toast';
 import { CurrentUser } from '../model/current_user_model';
 import type { ProfileRepository } from '../repository/profile_repository';
@@ -21,18 +22,19 @@ export class IProfileViewModel extends ProfileViewModel {
     this.notifyListeners();
   }
 
-  async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<void> {
+  async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean> {
     const sent = await this.repository.contactus(name, email, subject, message, type);
-    if (sent === null) return;
+    if (sent === null) return false;
     showLongToast('Message Send SuccessFully', 'contactDone');
+    return true;
   }
 
-  async updateProfile(firstName: string, lastName: string): Promise<void> {
-    this.updated(await this.repository.updateProfile(firstName, lastName));
+  async updateProfile(firstName: string, lastName: string): Promise<boolean> {
+    return this.updated(await this.repository.updateProfile(firstName, lastName));
   }
 
-  async updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<void> {
-    this.updated(await this.repository.updatecontactInfo(phoneNumber, facebook, linkedin, twitter));
+  async updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<boolean> {
+    return this.updated(await this.repository.updatecontactInfo(phoneNumber, facebook, linkedin, twitter));
   }
 
   async updateOtherInfo(
@@ -42,13 +44,17 @@ export class IProfileViewModel extends ProfileViewModel {
     zipCode: string,
     country: string,
     picture: Blob | null,
-  ): Promise<void> {
-    this.updated(
+  ): Promise<boolean> {
+    return this.updated(
       await this.repository.updateOtherInfo(addersLineOne, addersLineTwo, state, zipCode, country, picture),
     );
   }
 
-  private updated(result: string | null): void {
-    if (result !== null) showLongToast('Updated Successfully', 'long');
+  /** A change the server took: the run's copy of the user is stale now. */
+  private async updated(result: string | null): Promise<boolean> {
+    if (result === null) return false;
+    showLongToast('Updated Successfully', 'long');
+    await dropCurrentUserCopy();
+    return true;
   }
 }

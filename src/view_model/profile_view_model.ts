@@ -3,7 +3,8 @@ import { ChangeNotifier } from './change_notifier';
 
 /**
  * The signed-in user and the profile updates. Each operation starts at once;
- * the promise resolves when its result has been handled. It never rejects.
+ * the promise resolves when its result has been handled, with whether the
+ * server took it (true) or not. It never rejects.
  */
 export abstract class ProfileViewModel extends ChangeNotifier {
   /** The blank user until the first successful load; then the last user that arrived. */
@@ -11,9 +12,9 @@ export abstract class ProfileViewModel extends ChangeNotifier {
   /** A user that arrives replaces `currentUser` and notifies; nothing leaves it unchanged. */
   abstract loadDetails(): Promise<void>;
   /** The contact form ("GUEST_REQUEST" as type from the contact screen). */
-  abstract contactus(name: string, email: string, subject: string, message: string, type: string): Promise<void>;
-  abstract updateProfile(firstName: string, lastName: string): Promise<void>;
-  abstract updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<void>;
+  abstract contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean>;
+  abstract updateProfile(firstName: string, lastName: string): Promise<boolean>;
+  abstract updatecontactInfo(phoneNumber: string, facebook: string, linkedin: string, twitter: string): Promise<boolean>;
   /** `picture`: the picked file (Blob/File), or null for none. */
   abstract updateOtherInfo(
     addersLineOne: string,
@@ -22,5 +23,5 @@ export abstract class ProfileViewModel extends ChangeNotifier {
     zipCode: string,
     country: string,
     picture: Blob | null,
-  ): Promise<void>;
+  ): Promise<boolean>;
 }

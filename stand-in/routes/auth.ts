@@ -59,7 +59,45 @@ seeders.push((state) => {
     plan: 'basic',
     meta: { ...demo.meta_data, first_name: 'Nobike', name: 'Nobike Customer', premium_member: 'false' },
   });
+  // No membership, no names, and a picture only in the meta data.
+  state.users.set('nomember@example.com', {
+    id: 3,
+    email: 'nomember@example.com',
+    password: 'password123',
+    first_name: '',
+    last_name: '',
+    bikeAccess: false,
+    plan: null,
+    meta: { ...demo.meta_data, first_name: '', last_name: '', name: '', country: '', adders_line_one: '', phone_number: '', premium_member: 'false', avatar: 'https://cdn.stand-in.example/avatar/nomember.jpg' },
+  });
+  state.users.set('pro@example.com', {
+    id: 4,
+    email: 'pro@example.com',
+    password: 'password123',
+    first_name: 'Priya',
+    last_name: 'Member',
+    bikeAccess: false,
+    plan: 'pro',
+    cycle: 'Monthly',
+    endsAt: '2025-03-31T00:00:00.000000Z',
+    meta: { ...demo.meta_data, first_name: 'Priya', last_name: 'Member', name: 'Priya Member', premium_member: 'true' },
+  });
+  state.users.set('yearly@example.com', {
+    id: 5,
+    email: 'yearly@example.com',
+    password: 'password123',
+    first_name: 'Yuki',
+    last_name: 'Annual',
+    bikeAccess: false,
+    plan: 'pro',
+    cycle: 'Annually',
+    meta: { ...demo.meta_data, first_name: 'Yuki', last_name: 'Annual', name: 'Yuki Annual', premium_member: 'pending' },
+  });
 });
+
+/** The plans the stand-in sells, by position: Basic, Pro, Zizid. */
+const PLAN_IDS: Record<string, number> = { basic: 1, pro: 2, zizid: 3 };
+const PLAN_NAMES: Record<string, string> = { basic: 'Basic', pro: 'Pro', zizid: 'Zizid' };
 
 /** The current-user body of a stand-in user, in the server's shape. */
 export function currentUserBody(user: StandInUser): Json {
@@ -76,13 +114,19 @@ export function currentUserBody(user: StandInUser): Json {
     avatar: typeof user.avatarUrl === 'string' ? user.avatarUrl : '',
     meta_data: { ...metaOf(user) },
   });
-  if (user.plan === 'zizid') {
-    (u.activeSubscription as Json).user_id = user.id;
-  } else if (user.plan === 'basic') {
-    u.activeSubscription = { ...fixture<Json>('account/active_subscription_basic'), user_id: user.id };
-  } else {
+  const plan = typeof user.plan === 'string' ? user.plan : null;
+  if (plan === null || !(plan in PLAN_IDS)) {
     u.activeSubscription = null;
+    return body;
   }
+  const sub: Json = plan === 'basic' ? fixture<Json>('account/active_subscription_basic') : (u.activeSubscription as Json);
+  const item = sub.item as Json;
+  sub.user_id = user.id;
+  sub.name = PLAN_NAMES[plan];
+  sub.ends_at = typeof user.endsAt === 'string' ? user.endsAt : null;
+  item.membership_package_id = PLAN_IDS[plan];
+  item.cycle_name = user.cycle === 'Annually' ? 'Annually' : 'Monthly';
+  u.activeSubscription = sub;
   return body;
 }
 
@@ -175,7 +219,32 @@ export const authRoutes: RouteModule = (app, state) => {
 
   app.get('/api/user/packages', (c) => {
     const user = requireUser(state, c);
-    return user instanceof Response ? user : c.json(fixture('account/packages'), 200);
+    return user instanceof Response ? user : c.json(fixture('account/plans'), 200);
+  });
+
+  // A change between paid plans, by the payment service's price id of the new plan and cycle.
+  app.get('/api/user/carts/subscription/:priceId/downgrade', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    if (typeof user.plan !== 'string') return c.json({ message: 'You have no active subscription.' }, 422);
+    const priceId = c.req.param('priceId');
+    const plans = fixture<{ data: Json[] }>('account/plans').data;
+    for (const [i, plan] of plans.entries()) {
+      const cycle = plan.stripe_monthly_price_id === priceId ? 'Monthly' : plan.stripe_annually_price_id === priceId ? 'Annually' : null;
+      if (!cycle) continue;
+      user.plan = ['basic', 'pro', 'zizid'][i];
+      user.cycle = cycle;
+      return c.json({ message: 'Package changed.' }, 200);
+    }
+    return c.json({ message: 'The selected plan is invalid.' }, 422);
+  });
+
+  app.delete('/api/user/packages/unsubscribe', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    if (typeof user.plan !== 'string') return c.json({ message: 'You have no active subscription.' }, 422);
+    user.plan = null;
+    return c.json({ message: 'Subscription cancelled.' }, 200);
   });
 
   app.post('/api/user/update/change-password', async (c) => {

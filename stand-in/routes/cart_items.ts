@@ -32,7 +32,7 @@ function knownItems(): Record<string, Set<string>> {
   return {
     '2': vehicles,
     '6': idsOf('stock/auto_parts_search', list),
-    '1': idsOf('account/packages', list),
+    '1': idsOf('account/plans', list),
   };
 }
 

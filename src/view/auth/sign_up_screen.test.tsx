@@ -22,7 +22,9 @@ class FakeAuth extends AuthScreenViewModel {
     await this.answer();
   }
   async logout() {}
-  async updatePassword() {}
+  async updatePassword() {
+    return false;
+  }
   async isLoggedIn() {}
   private answer() {
     return this.answerMs > 0 ? new Promise<void>((r) => setTimeout(r, this.answerMs)) : Promise.resolve();

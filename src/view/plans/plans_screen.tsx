@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { NetworkService } from '../../service/network_service';
+import { LogoAppBar } from '../../widget/account/logo_app_bar';
+import { PlanTab } from '../../widget/plans/plan_tab';
+import '../../widget/plans/plans.css';
+
+/** The card payment of the plan just put into the cart (its opener loads with it). */
+function openPayment(price: string): void {
+  void import('../payment/payment_pages').then((pages) => pages.pushSubscriptionPaymentScreen(price));
+}
+
+/** The monthly tab. */
+export function PlanTabBar1({ shown = true }: { shown?: boolean }) {
+  const [network] = useState(() => new NetworkService());
+  return <PlanTab cycle="monthly" network={network} shown={shown} openPayment={openPayment} />;
+}
+
+/** The yearly tab. */
+export function PlanTabBar2({ shown = true }: { shown?: boolean }) {
+  const [network] = useState(() => new NetworkService());
+  return <PlanTab cycle="yearly" network={network} shown={shown} openPayment={openPayment} />;
+}
+
+/** The membership plans by the month and by the year; each tab keeps its state while the screen is open. */
+export function PlansScreen() {
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [yearlySeen, setYearlySeen] = useState(false);
+  const select = (t: 0 | 1) => {
+    setTab(t);
+    if (t === 1) setYearlySeen(true);
+  };
+  return (
+    <IonPage data-testid="plans-screen">
+      <LogoAppBar title="Subscription Plans" titleSize={14} />
+      <div className="plans-tabs" role="tablist">
+        <button type="button" role="tab" aria-selected={tab === 0} onClick={() => select(0)}>
+          Monthly
+        </button>
+        <button type="button" role="tab" aria-selected={tab === 1} onClick={() => select(1)}>
+          Yearly
+        </button>
+      </div>
+      <IonContent>
+        <div hidden={tab !== 0}>
+          <PlanTabBar1 />
+        </div>
+        <div hidden={tab !== 1}>
+          <PlanTabBar2 shown={yearlySeen} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { sl } from '../../injection';
+import { NavigationService } from '../../service/navigation_service';
+import logo from '../../assets/images/logo/zemlogo.svg';
+
+/** A 70-point app bar: back arrow, the logo at the left, a bold title at the right. */
+export function LogoAppBar({ title, titleSize }: { title: string; titleSize: number }) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className="logo-app-bar" style={{ '--min-height': '70px', '--background': '#ffffff' } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" style={{ color: '#000' }} />
+          </IonButton>
+          <img src={logo} alt="Logo" width={87} height={25} />
+        </IonButtons>
+        <span slot="end" className="logo-app-bar__title" style={{ fontSize: titleSize }}>
+          {title}
+        </span>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
