@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
 
 const DEMO = { email: 'demo@example.com', password: 'password123' };
+const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -19,21 +20,21 @@ const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]'
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
 const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON.parse(r?.body ?? '{}') as Record<string, unknown>;
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, who = DEMO): Promise<void> {
   // The feed's pictures come from an outside host: answer them here.
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
+  await screen.getByTestId('email').locator('input').fill(who.email);
+  await screen.getByTestId('password').locator('input').fill(who.password);
   await screen.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
 }
 
 /** Signs in and opens "/statics" by its route name (no control of the app opens it). */
-async function openStatistics(page: Page): Promise<Locator> {
-  await signIn(page);
+async function openStatistics(page: Page, who = DEMO): Promise<Locator> {
+  await signIn(page, who);
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/statics'));
   const home = top(page, 'statitics-home');
   await expect(home.getByText('Find your vehicle')).toBeVisible();
@@ -155,7 +156,13 @@ test.describe('statistics page', () => {
     const home = await openStatistics(page);
     await lexusResults(page, home);
     const cards = home.getByTestId('auction-car-card');
-    // A refused add keeps the row's menu; "Add To Bookmark" then sends nothing.
+    // "Add To Bookmark", the entry a fresh row shows, sends nothing.
+    await choose(page, cards.nth(4).getByTestId('bookmark-menu'), 'Add To Bookmark');
+    await expect(toast(page, 'Please Select Group')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await requests('/api/user/favorites/add')).toHaveLength(0);
+    expect(await searches()).toHaveLength(1);
+    // A refused add keeps the row's menu; "Add To Bookmark" then sends nothing either.
     await script({ path: '/api/user/favorites/add', method: 'POST', status: 422, body: { message: 'Already in your bookmarks.' } });
     await choose(page, cards.nth(3).getByTestId('bookmark-menu'), 'Group D');
     await expect(toast(page, 'Failed to add wishlist')).toBeVisible();
@@ -219,6 +226,17 @@ test.describe('statistics page', () => {
     await expect(home.getByTestId('header-brand')).toHaveText('');
     await expect(home.getByTestId('header-model')).toHaveText('Any');
     expect(await toast(page, 'Please Select Brand').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/statistics-bike.png` });
+  });
+
+  test('a bike search the server refuses shows its message and the empty state', async ({ page }) => {
+    const home = await openStatistics(page, NO_BIKE);
+    await home.getByTestId('statitics-tab-bike').click();
+    const f = await openForm(page, home);
+    await f.getByTestId('filter-button').click();
+    await expect(toast(page, 'Your membership does not include bike auctions.')).toBeVisible();
+    await expect(home.getByTestId('sheet-empty')).toBeVisible();
+    await expect(home.getByTestId('sheet-loading')).toHaveCount(0);
   });
 
   test('a row opens its details: the record as it came, no request, pictures chosen by the carousel', async ({ page }) => {

@@ -4,7 +4,8 @@ import type { HttpResponse, JsonBody, NetworkService } from '../../service/netwo
 import { memoryPlatform, platform, setPlatform } from '../../platform/platform';
 import type { RecordingToasts } from '../../platform/toasts';
 import { AuctionSheetCore, type SheetKind } from '../auction/auction_sheet_core';
-import { bikeStatistics, carStatistics, noStatisticsBikeFilters, noStatisticsCarFilters } from './statistics_search_kinds';
+import { noBikeFilters } from '../auction/auction_search_kinds';
+import { bikeStatistics, carStatistics, noStatisticsCarFilters } from './statistics_search_kinds';
 
 interface Sent {
   url: string;
@@ -30,7 +31,7 @@ function core<L, F>(kind: SheetKind<L, F>, filters: F, net: FakeNetwork): Auctio
   return new AuctionSheetCore(kind, net as unknown as NetworkService, filters);
 }
 const carCore = (net: FakeNetwork) => core(carStatistics, noStatisticsCarFilters(), net);
-const bikeCore = (net: FakeNetwork) => core(bikeStatistics, noStatisticsBikeFilters(), net);
+const bikeCore = (net: FakeNetwork) => core(bikeStatistics, noBikeFilters(), net);
 
 const toasts = () => (platform().toasts as RecordingToasts).toasts().map((t) => [t.message, t.background]);
 const flush = () => new Promise((r) => setTimeout(r, 0));

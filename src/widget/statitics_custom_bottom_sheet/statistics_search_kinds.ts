@@ -2,7 +2,7 @@ import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import type { JsonBody } from '../../service/network_service';
 import type { SheetKind } from '../auction/auction_sheet_core';
-import { bikeSearch, carSearch, noBikeFilters, type BikeFilters } from '../auction/auction_search_kinds';
+import { bikeSearch, carSearch, type BikeFilters } from '../auction/auction_search_kinds';
 
 /** The car statistics form's filters besides brand and model ("" or null when never chosen). */
 export interface StatisticsCarFilters {
@@ -70,9 +70,6 @@ export const carStatistics: SheetKind<VehicleTry, StatisticsCarFilters> = {
   body: statisticsCarBody,
   removedText: 'Removed From Wishlist',
 };
-
-export const noStatisticsBikeFilters = noBikeFilters;
-export type StatisticsBikeFilters = BikeFilters;
 
 /** Past bike results: the bike filter-data search, ten lots a page; Filter needs no brand. */
 export const bikeStatistics: SheetKind<BikeTry, BikeFilters> = {

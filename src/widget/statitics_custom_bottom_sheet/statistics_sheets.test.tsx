@@ -5,6 +5,7 @@ import { Brandfilter } from '../../model/brand_model';
 import { StaticParamsModel } from '../../model/static_params_model';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { ViewModelProvider } from '../../view_model/providers';
+import { SheetHeader } from '../auction/auction_sheet_parts';
 import { StaticCarCard } from './static_car_card';
 import { StatiticsBottomSheetCar } from './statitics_bottom_sheet_car';
 import { StatiticsCustomBottomSheetBike } from './statitics_custom_bottom_sheet_bike';
@@ -134,6 +135,21 @@ describe('statistics sheets', () => {
     expect(await screen.findByTestId('sheet-header')).toHaveTextContent(/^Select Bike Statistic$/);
     expect(vm.loads).toEqual(['model:', 'brandFilter', 'bikeBrandFilter']);
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
+  });
+});
+
+describe('statistics header', () => {
+  it.each<[string | null, string | null, string]>([
+    [null, null, 'Select Vehicle Statistic'],
+    ['LEXUS', null, 'See all filters : (6)Brand : LEXUSModel : Any'],
+    ['LEXUS', 'ABCDEFGHIJ', 'See all filters : (6)Brand : LEXUSModel : ABCDEFGHIJ'],
+    ['LEXUS', 'ABCDEFGHIJK', 'See all filters : (6)Brand : LEXUSModel : ABCDEFGH...'],
+    ['LEXUS', 'LS600H VERSION L', 'See all filters : (6)Brand : LEXUSModel : LS600H V...'],
+    // A bike Filter without a brand.
+    ['', null, 'See all filters : (6)Brand : Model : Any'],
+  ])('brand %j and model %j read %j', (brand, model, text) => {
+    render(<SheetHeader title="Vehicle Statistic" brandName={brand} modelName={model} onPress={() => undefined} />);
+    expect(screen.getByTestId('sheet-header').textContent).toBe(text);
   });
 });
 

@@ -8,7 +8,8 @@ import { useViewModel } from '../../view_model/providers';
 import { asText, mileageOptions } from '../auction/auction_filter_options';
 import { BrandModelFields, textOptions, YearMileageFields, yearMenu } from '../auction/auction_sheet_parts';
 import { useSheetCore } from '../auction/use_sheet_core';
-import { bikeStatistics, noStatisticsBikeFilters } from './statistics_search_kinds';
+import { noBikeFilters } from '../auction/auction_search_kinds';
+import { bikeStatistics } from './statistics_search_kinds';
 import { StatisticsLotRow, StatisticsSheetFrame } from './statistics_sheet_parts';
 
 /** Opens a past bike result's details. */
@@ -22,7 +23,7 @@ export function openStatisticsBikeLot(lot: BikeTry): void {
 /** Past bike results by brand, model, year and mileage; ten a page; Filter needs no brand. */
 export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
   const vm = useViewModel(AuctionFilterViewModel);
-  const core = useSheetCore(bikeStatistics, noStatisticsBikeFilters);
+  const core = useSheetCore(bikeStatistics, noBikeFilters);
   const [lists] = useState(() => ({ years: yearMenu(), mileage: textOptions(mileageOptions()) }));
 
   useEffect(() => {
