@@ -48,6 +48,7 @@ const HelpCenterScreen = lazyPage(async () => (await accountPages()).HelpCenterS
 const NotificationSettingScreen = lazyPage(async () => (await accountPages()).NotificationSettingScreen);
 const AboutUsScreen = lazyPage(async () => (await accountPages()).AboutUsScreen);
 const TermsConditionScreen = lazyPage(async () => (await accountPages()).TermsConditionScreen);
+const WishListScreen = lazyPage(async () => (await import('./view/wishlist/wish_list_screen')).WishListScreen);
 const StatiticsHomePage = lazyPage(async () => (await import('./view/statitics/statitics_home_page')).StatiticsHomePage);
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -90,7 +91,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/my_bid', { page: placeholder('MyBidScreen'), props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
-  ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
+  ['/wishlist', { page: WishListScreen, provides: auctionFilter }],
   ['/group_bid', { page: placeholder('GroupBidScreen'), provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],

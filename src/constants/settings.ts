@@ -32,6 +32,9 @@ export const settings = {
     bid: read(import.meta.env.VITE_BID_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
     showcase: read(import.meta.env.VITE_SHOWCASE_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
     details: read(import.meta.env.VITE_DETAILS_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
+    /** A bookmarked auto part or stock vehicle without pictures. */
+    bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
+    bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_picture.svg`,
   },
   /** True in the release build: the debug log is silent. */
   release: import.meta.env.MODE === 'production',

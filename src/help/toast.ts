@@ -10,6 +10,7 @@ import {
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
+  toast_removal,
   toast_select_group,
   toast_success,
   toast_text,
@@ -34,6 +35,7 @@ export const TOAST_BACKGROUND = {
   alreadyInCart: toast_already_in_cart,
   owned: toast_plan_owned,
   unsubscribed: toast_unsubscribed,
+  removal: toast_removal,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
