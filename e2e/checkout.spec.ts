@@ -161,3 +161,173 @@ test.describe('card payment of a subscription', () => {
     expect((await requests('/api/user/carts/get')).map((r) => r.query)).toEqual([{ type: 'SUBSCRIPTION', requiredCredentials: 'true' }]);
   });
 });
+
+test.describe('failures before the sheet', () => {
+  test('a refused billing update shows the server message and opens no sheet', async ({ page }) => {
+    await script({ path: '/api/user/carts/billing/update', status: 422, body: { message: 'The state field is required.' } });
+    const screen = await openVehiclePayment(page);
+    await screen.getByTestId('pay-now').click();
+    await expect(toast(page, 'The state field is required.')).toBeVisible();
+    expect((await sheetState(page)).inits).toEqual([]);
+    await expect(page.getByTestId('local-payment-sheet')).toHaveCount(0);
+    await expect(screen.getByTestId('pay-now')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  test('a sheet that cannot be set up shows its failure in red mid-screen', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() => (window as unknown as { appPaymentSheet: { failNextInit(m: string): void } }).appPaymentSheet.failNextInit('No such payment_intent'));
+    await open(page, 'pushPaymentScreen', '77', '250000');
+    const screen = top(page, 'group-bid-payment');
+    await screen.getByTestId('pay-now').click();
+    const shown = page.locator('ion-toast').filter({ hasText: 'No such payment_intent' });
+    await expect(shown).toBeVisible();
+    expect(await shown.evaluate((t) => (t as HTMLElement & { position: string }).position)).toBe('middle');
+    await expect(shown).toHaveClass(/app-toast--_EF5350/);
+    await expect(page.getByTestId('local-payment-sheet')).toHaveCount(0);
+  });
+
+  test('a failed cart load offers no payment and a retry that loads it again', async ({ page }) => {
+    await script({ path: '/api/user/carts/get', status: 500, body: { message: 'Server Error' } });
+    const screen = await openVehiclePayment(page);
+    await expect(screen.getByTestId('payment-not-available')).toBeVisible();
+    expect(await requests('/api/user/carts/get')).toHaveLength(1);
+    await screen.getByTestId('field-firstName').fill('Ann');
+    // The tab shell's own screens load the user too: the retry itself asks for the cart only.
+    const users = (await requests('/api/current/user')).length;
+    await screen.getByTestId('cart-retry').click();
+    await expect(screen.getByTestId('pay-now')).toBeVisible();
+    expect(await requests('/api/user/carts/get')).toHaveLength(2);
+    expect(await requests('/api/current/user')).toHaveLength(users);
+    await expect(screen.getByTestId('field-firstName')).toHaveValue('Ann');
+  });
+});
+
+// ---- bank slips ----
+
+interface Part {
+  name: string;
+  filename?: string;
+  type?: string;
+  value: string;
+}
+
+/** Splits a recorded multipart body by the boundary of its Content-Type. */
+function multipart(r: RecordedRequest): { boundary: string; parts: Part[] } {
+  const m = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '');
+  expect(m, 'Content-Type with its boundary').not.toBeNull();
+  const boundary = m![1]!;
+  const chunks = r.body.split(`--${boundary}`);
+  expect(chunks.at(-1)?.startsWith('--')).toBe(true);
+  const parts = chunks.slice(1, -1).map((chunk) => {
+    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head!)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head!)?.[1];
+    const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
+    return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
+  });
+  return { boundary, parts };
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+async function pick(page: Page, area: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await area.click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('bank slips', () => {
+  test('the cart slip sends the billing texts and the file part "path"', async ({ page }) => {
+    const errors = collectErrors(page);
+    const payment = await openVehiclePayment(page);
+    await payment.getByTestId('bank-payment').click();
+    const screen = top(page, 'stock-slip-upload');
+    await expect(screen.getByTestId('field-firstName')).toHaveValue('Demo');
+    await screen.getByTestId('field-addressTwo').fill('');
+    await screen.getByTestId('field-state').fill('Kanagawa');
+
+    await screen.getByTestId('slip-upload').click();
+    await expect(toast(page, 'Please select a file')).toBeVisible();
+    expect(await requests('/api/user/carts/slip/upload')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/stock_slip_empty.png` });
+
+    await pick(page, screen.getByTestId('slip-drop'), { name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+    await expect(screen.getByTestId('slip-preview')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/stock_slip_upload.png` });
+    await screen.getByTestId('slip-upload').click();
+    await expect(toast(page, 'Successfully update')).toBeVisible();
+
+    const [sent] = await requests('/api/user/carts/slip/upload');
+    expect(sent?.headers['authorization']).toMatch(/^Bearer standin-/);
+    const { parts } = multipart(sent!);
+    expect(parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
+      ['name', 'Stock Bank Slip'],
+      ['type', '1'],
+      ['first_name', 'Demo'],
+      ['last_name', 'Customer'],
+      ['address_line_one', '1-2-3 Minato'],
+      ['address_line_two', ' '],
+      ['state', 'Kanagawa'],
+      ['zip_code', '105-0011'],
+      ['country', 'JP'],
+      ['path', 'slip.png'],
+    ]);
+    expect(parts.at(-1)?.type).toBe('image/png');
+    // The screen stays, and the back arrow leads to the tab shell.
+    await screen.getByTestId('slip-back').click();
+    await expect.poll(async () => (await names(page)).at(-1)).toBe('/bottom');
+    expect(errors).toEqual([]);
+  });
+
+  test('the bid slip sends only its name and kind for the group bid', async ({ page }) => {
+    await signIn(page);
+    await open(page, 'pushPaymentScreen', '77', '250000');
+    await top(page, 'group-bid-payment').getByTestId('bank-payment').click();
+    const screen = top(page, 'bid-slip-upload');
+    await expect(screen.getByTestId('field-firstName')).toHaveValue('Demo');
+    await screen.getByTestId('field-firstName').fill('Typed Name');
+    await pick(page, screen.getByTestId('slip-drop'), { name: 'slip.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(screen.getByTestId('slip-pdf')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bid_slip_upload.png` });
+    await screen.getByTestId('slip-upload').click();
+    await expect(toast(page, 'Successfully update')).toBeVisible();
+
+    const sent = await requests('/api/user/bids/77/document-upload');
+    expect(sent).toHaveLength(1);
+    const { parts } = multipart(sent[0]!);
+    expect(parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
+      ['name', 'My bid slip'],
+      ['type', '2'],
+      ['path', 'slip.pdf'],
+    ]);
+    expect(parts[2]?.value).toBe(PDF.toString());
+
+    await script({ path: '/api/user/bids/77/document-upload', status: 201, body: { message: 'Created' } });
+    await screen.getByTestId('slip-upload').click();
+    await expect(toast(page, 'Update failed try again')).toBeVisible();
+    expect(await requests('/api/user/bids/77/document-upload')).toHaveLength(2);
+  });
+
+  test('an upload the server holds past 60 s gives up with the failure text', async ({ page }) => {
+    test.setTimeout(120_000);
+    await script({ path: '/api/user/carts/slip/upload', delay: 70_000 });
+    await signIn(page);
+    await open(page, 'pushBankSlipUploadStockScreen', 'payment');
+    const screen = top(page, 'stock-slip-upload');
+    await pick(page, screen.getByTestId('slip-drop'), { name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+    const started = Date.now();
+    await screen.getByTestId('slip-upload').click();
+    await expect(screen.getByTestId('slip-upload')).toHaveAttribute('aria-busy', 'true');
+    await screen.getByTestId('slip-upload').click(); // ignored while busy
+    const failed = page.locator('ion-toast').filter({ hasText: 'Upload Failed' });
+    await expect(failed).toBeVisible({ timeout: 75_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(59_000);
+    await expect(screen.getByTestId('slip-upload')).toHaveAttribute('aria-busy', 'false');
+    expect(await requests('/api/user/carts/slip/upload')).toHaveLength(1);
+  });
+});

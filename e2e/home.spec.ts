@@ -166,6 +166,21 @@ test.describe('home tab', () => {
     await home.getByTestId('bubble-toggle').click();
     await expect(home.getByTestId('bubble-whatsapp')).toBeHidden();
   });
+
+  test('a messaging link that cannot open shows nothing and leaves the menu open', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      window.open = (() => null) as typeof window.open;
+    });
+    const home = await signIn(page);
+    await home.getByTestId('bubble-toggle').click();
+    await home.getByTestId('bubble-whatsapp').click();
+    await page.waitForTimeout(500);
+    await expect(home.getByTestId('bubble-whatsapp')).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasNotText: 'Login Successfully' })).toHaveCount(0);
+    await expect(page.getByTestId('error-bar')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('stock vehicle details', () => {
@@ -199,6 +214,25 @@ test.describe('stock vehicle details', () => {
     await details.getByTestId('order-summary').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/details-bottom.png` });
     expect(errors).toEqual([]);
+  });
+
+  test('the picture strip turns by itself every 4 s and the viewer follows it; a tap picks a picture', async ({ page }) => {
+    const home = await signIn(page);
+    const details = await openFromRow(page, home, 'recent-row', 'stock-details-recent');
+    const selected = details.getByTestId('selected-picture');
+    const first = await selected.getAttribute('data-src');
+    expect(first).toMatch(/\/vehicles\/105\/front\.jpg$/);
+    await expect(details.getByTestId('details-strip')).toHaveAttribute('data-playing', 'yes');
+    await expect(details.getByTestId('details-viewer')).toHaveAttribute('data-playing', 'no');
+    await page.waitForTimeout(3000);
+    await expect(selected).toHaveAttribute('data-src', first!);
+    await expect(selected).toHaveAttribute('data-src', /\/vehicles\/105\/rear\.jpg$/, { timeout: 3000 });
+    await expect(selected).toHaveAttribute('data-src', /\/vehicles\/105\/interior\.jpg$/, { timeout: 6000 });
+    // Every page of the viewer shows the selected picture.
+    const shown = await details.getByTestId('details-viewer').locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(new Set(shown).size).toBe(1);
+    await details.getByTestId('details-strip-page').nth(3).click();
+    await expect(selected).toHaveAttribute('data-src', /\/vehicles\/105\/engine\.jpg$/);
   });
 
   test('the price-quote form sends its exact body, closes at once and keeps what was typed', async ({ page }) => {
@@ -313,6 +347,10 @@ test.describe('free-bid lot details', () => {
       'Body:          ZVW30',
     ]);
     expect(await requests('/api/rurodire/cars/4210000')).toHaveLength(1);
+    // The viewer starts with the offer's thumbnail; the strip's first turn picks the lot's one picture.
+    const selected = details.getByTestId('selected-picture');
+    await expect(selected).toHaveAttribute('data-src', /\/car\/4210000\/0_thumb\.jpg$/);
+    await expect(selected).toHaveAttribute('data-src', /\/media\/car\/4210000\/0\.jpg$/, { timeout: 6000 });
     await script({ path: '/api/rurodire/cars/bid', status: 201, body: { message: 'Group bid added successfully' }, delay: 700 });
     const submit = details.getByTestId('submit-bid');
     await submit.click();

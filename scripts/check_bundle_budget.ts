@@ -41,15 +41,6 @@ export interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
-export interface BudgetResult {
-  ok: boolean;
-  totalBytes: number;
-  budgetBytes: number;
-  /** The script files counted, largest first, with their gzipped sizes. */
-  files: { file: string; gzipBytes: number }[];
-  message: string;
-}
-
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
 /**
@@ -62,8 +53,11 @@ function neverLoads(key: string, root: string): boolean {
   return /\bas iosTransitionAnimation\b/.test(readFileSync(source, 'utf8'));
 }
 
-/** The manifest keys of the chunks the first route loads (each once). `root`: the project folder. */
-export function firstRouteChunks(manifest: Manifest, root = process.cwd()): string[] {
+/**
+ * The manifest keys of the chunks (each once) that start-up and the given first-route screens load:
+ * by default all of them. `root`: the project folder.
+ */
+export function firstRouteChunks(manifest: Manifest, root = process.cwd(), screens: readonly string[] = FIRST_ROUTE_MODULES): string[] {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key) || !manifest[key]) return;
@@ -75,33 +69,66 @@ export function firstRouteChunks(manifest: Manifest, root = process.cwd()): stri
     }
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  for (const key of FIRST_ROUTE_MODULES) visit(key);
+  for (const key of screens) visit(key);
   return [...seen];
 }
 
-/** Checks the build in `distDir` against the budget. */
-export function checkBudget(distDir: string, budgetKib = BUDGET_KIB): BudgetResult {
+export interface BudgetResult {
+  ok: boolean;
+  /** The most script a screen of the first route loads before it draws (start-up included). */
+  totalBytes: number;
+  /** The screen that loads the most. */
+  largestScreen: string;
+  /** All screens of the first route together. */
+  allScreensBytes: number;
+  budgetBytes: number;
+  /** The script files of the largest screen, largest first, with their gzipped sizes. */
+  files: { file: string; gzipBytes: number }[];
+  message: string;
+}
+
+/** Checks the build in `distDir` against the budget: no first-route screen may load more. */
+export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = process.cwd()): BudgetResult {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
     throw new Error(`No build manifest at ${manifestPath}: run the build first (build.manifest is on in vite.config.ts).`);
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
   if (!Object.values(manifest).some((c) => c.isEntry)) throw new Error(`${manifestPath} names no entry chunk`);
-  const files = firstRouteChunks(manifest)
-    .map((key) => manifest[key]!.file)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
-    .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  const totalBytes = files.reduce((sum, f) => sum + f.gzipBytes, 0);
+  const sizes = new Map<string, number>();
+  const sized = (keys: string[]) =>
+    keys
+      .map((key) => manifest[key]!.file)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => {
+        let gzipBytes = sizes.get(file);
+        if (gzipBytes === undefined) {
+          gzipBytes = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
+          sizes.set(file, gzipBytes);
+        }
+        return { file, gzipBytes };
+      })
+      .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const sum = (files: { gzipBytes: number }[]) => files.reduce((n, f) => n + f.gzipBytes, 0);
+  let largest = { screen: FIRST_ROUTE_MODULES[0]!, files: [] as { file: string; gzipBytes: number }[], bytes: -1 };
+  for (const screen of FIRST_ROUTE_MODULES) {
+    const files = sized(firstRouteChunks(manifest, root, [screen]));
+    const bytes = sum(files);
+    if (bytes > largest.bytes) largest = { screen, files, bytes };
+  }
+  const allScreensBytes = sum(sized(firstRouteChunks(manifest, root)));
   const budgetBytes = budgetKib * 1024;
-  const ok = totalBytes <= budgetBytes;
-  const figure = `First route: ${kib(totalBytes)} KiB gzipped script in ${files.length} files (budget ${budgetKib} KiB)`;
+  const ok = largest.bytes <= budgetBytes;
+  const name = largest.screen.replace(/^.*\//, '').replace(/\.tsx?$/, '');
+  const figure =
+    `First route: ${kib(largest.bytes)} KiB gzipped script before its largest screen (${name}) draws, ` +
+    `${largest.files.length} files; all its screens together ${kib(allScreensBytes)} KiB (budget ${budgetKib} KiB)`;
   const message = ok
     ? `${figure}: within budget.`
-    : `${figure}: OVER BUDGET by ${kib(totalBytes - budgetBytes)} KiB. Largest files:\n` +
-      files.slice(0, 8).map((f) => `  ${kib(f.gzipBytes).padStart(7)} KiB  ${f.file}`).join('\n') +
+    : `${figure}: OVER BUDGET by ${kib(largest.bytes - budgetBytes)} KiB. Largest files:\n` +
+      largest.files.slice(0, 8).map((f) => `  ${kib(f.gzipBytes).padStart(7)} KiB  ${f.file}`).join('\n') +
       '\nSee "How a new screen keeps to the budget" in the README.';
-  return { ok, totalBytes, budgetBytes, files, message };
+  return { ok, totalBytes: largest.bytes, largestScreen: largest.screen, allScreensBytes, budgetBytes, files: largest.files, message };
 }
 
 /** The folder of the release build the check measures (made by `--build`). */

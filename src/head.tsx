@@ -173,8 +173,12 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     // Browser tests open route names directly; demo builds only.
     if (import.meta.env.MODE === 'demo') {
       Object.assign(window, { appNavigation: navigation });
-      // Pages pushed with their data, for the browser tests.
-      void import('./view/payment/payment_pages').then((pages) => Object.assign(window, { appPayments: pages }));
+      // Pages pushed with their data, for the browser tests; each opener loads its page's code when called.
+      const payments = new Proxy({} as Record<string, (...args: string[]) => Promise<unknown>>, {
+        get: (_target, name) => (...args: string[]) =>
+          import('./view/payment/payment_pages').then((pages) => (pages as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[String(name)]!(...args)),
+      });
+      Object.assign(window, { appPayments: payments });
     }
     void navigation.clearTo('/splash');
     return () => {

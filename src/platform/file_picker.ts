@@ -4,8 +4,9 @@ export type PickKind = 'any' | 'pdf' | 'imageOrPdf' | 'image';
 const ACCEPT: Record<PickKind, readonly string[]> = {
   any: [],
   pdf: ['application/pdf'],
-  imageOrPdf: ['image/*', 'application/pdf'],
-  image: ['image/*'],
+  // Named types: the phone pickers map mime types one by one and take no wildcards.
+  imageOrPdf: ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif', 'application/pdf'],
+  image: ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif'],
 };
 
 /** The picker's mime types for a kind (none: any file). */

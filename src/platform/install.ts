@@ -4,12 +4,11 @@ import { defaultCloudCore } from './cloud_core';
 import { BrowserFilePicker } from './file_picker';
 import { BrowserImagePicker } from './image_picker';
 import { UnavailablePaymentSheet } from './payment_sheet';
-import { setPlatform, type Platform } from './platform';
+import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
 import type { ToastQueue } from './toasts';
-import { WindowUrlLauncher } from './url_launcher';
 
 /** Picks the real ports for a phone, or the browser ones, at start-up. */
 export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
@@ -38,7 +37,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = new BrowserFilePicker();
     ports.imagePicker = new BrowserImagePicker();
-    ports.urlLauncher = new WindowUrlLauncher();
+    ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
     // local sheet serves the demo and the browser tests and is left out of release builds.

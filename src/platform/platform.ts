@@ -7,7 +7,7 @@ import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
 import { RecordingToasts, type Toasts } from './toasts';
-import { RecordingUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher';
 
 /** The platform ports the app uses. Screens and services reach the platform only here. */
 export interface Platform {
@@ -23,6 +23,16 @@ export interface Platform {
   urlLauncher: UrlLauncher;
 }
 
+/** A launcher whose implementation loads on first use, so that it stays out of the start-up bundle. */
+export function lazyUrlLauncher(load: () => Promise<UrlLauncher>): UrlLauncher {
+  let loaded: Promise<UrlLauncher> | null = null;
+  const get = () => (loaded ??= load());
+  return {
+    canLaunch: async (url) => (await get()).canLaunch(url),
+    launch: async (url, mode) => (await get()).launch(url, mode),
+  };
+}
+
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
 export function memoryPlatform(): Platform {
   return {
@@ -35,7 +45,7 @@ export function memoryPlatform(): Platform {
     paymentSheet: new UnavailablePaymentSheet(),
     filePicker: new ScriptedFilePicker(),
     imagePicker: { pickImage: async () => null },
-    urlLauncher: new RecordingUrlLauncher(),
+    urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
   };
 }
 

@@ -1,5 +1,5 @@
 // What the three stock-vehicle details twins show of their record.
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { formatYen } from '../../help/money';
 import { cutText, textForm } from '../../help/text_form';
 import type { Data as ShowcaseData } from '../../model/most_visited';
@@ -70,7 +70,7 @@ export function stockDetailsValues<F extends StockFamily>(family: F, v: StockRec
     subtitle: `Edition - ${or(v.reg_year)}`,
     introduction: checkNull(brand?.introduction),
     pictures,
-    firstPicture: pictures[0] ?? settings.placeholders.details,
+    firstPicture: pictures[0] ?? placeholderPictures.details,
     left: [
       ['Brand:          ', or(brand?.name)],
       ['Version:       ', or(tech?.version)],

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, notificationsOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { debugLog } from '../../platform/log';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
@@ -44,7 +44,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
     void profile.loadDetails();
   }, [profile]);
 
-  const strip = values.pictures.length > 0 ? values.pictures : [settings.placeholders.details];
+  const strip = values.pictures.length > 0 ? values.pictures : [placeholderPictures.details];
 
   const submitQuote = (f: QuoteFields) => {
     void sendpriceQuote(network, {

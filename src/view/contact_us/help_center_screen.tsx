@@ -11,7 +11,7 @@ import {
   personOutline,
   readerOutline,
 } from 'ionicons/icons';
-import { settings } from '../../constants/settings';
+import { helpCentre } from '../../constants/help_centre';
 import { useBusyAction } from '../../help/use_busy_action';
 import { Validation } from '../../help/validation';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
@@ -29,7 +29,7 @@ export function HelpCenterScreen() {
   const [message, setMessage] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   const { busy, run } = useBusyAction();
-  const help = settings.helpCentre;
+  const help = helpCentre;
 
   const send = () => {
     const problem = Validation.emailFieldCheck(email);

@@ -1,5 +1,5 @@
 // What the home tab shows of the latest bids and the free-bid offers.
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { formatYen } from '../../help/money';
 import { cutText, textForm } from '../../help/text_form';
 import type { FreeBrands } from '../../model/bid_offer';
@@ -15,9 +15,9 @@ export const OFFER_MODEL_CHARS = 9;
 export function bidCardValues(group: BidGroup): CarCardValues {
   const bid = group.bids[0];
   const customer = textForm(group.customerId);
-  if (!bid) return { name: 'No Data', picture: settings.placeholders.bid, lineOne: 'No Data', price: 'N/A', lineTwo: customer };
+  if (!bid) return { name: 'No Data', picture: placeholderPictures.bid, lineOne: 'No Data', price: 'N/A', lineTwo: customer };
   const images = bid.metaData?.images ?? [];
-  const picture = images.length >= 2 ? textForm(images[1]) : images.length === 1 ? textForm(images[0]) : settings.placeholders.bid;
+  const picture = images.length >= 2 ? textForm(images[1]) : images.length === 1 ? textForm(images[0]) : placeholderPictures.bid;
   return {
     name: cutText(textForm(bid.brandName), CARD_NAME_CHARS),
     picture,

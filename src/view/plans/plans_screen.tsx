@@ -4,11 +4,10 @@ import { NetworkService } from '../../service/network_service';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import { PlanTab } from '../../widget/plans/plan_tab';
 import '../../widget/plans/plans.css';
-import { pushSubscriptionPaymentScreen } from '../payment/payment_pages';
 
-/** The card payment of the plan just put into the cart. */
+/** The card payment of the plan just put into the cart (its opener loads with it). */
 function openPayment(price: string): void {
-  void pushSubscriptionPaymentScreen(price);
+  void import('../payment/payment_pages').then((pages) => pages.pushSubscriptionPaymentScreen(price));
 }
 
 /** The monthly tab. */

@@ -13,7 +13,7 @@ import {
   pencil,
   personOutline,
 } from 'ionicons/icons';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
@@ -106,7 +106,7 @@ export function ProfilePage() {
             </div>
           ) : (
             <div className="profile-avatar" style={{ width: 140, height: 140 }} data-testid="profile-avatar-loading">
-              <img src={settings.blankProfilePicture} alt="" />
+              <img src={placeholderPictures.blankProfile} alt="" />
             </div>
           )}
           {member && (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { businessOutline, codeSlashOutline, flagOutline, locationOutline, pencil } from 'ionicons/icons';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { getCachedCurrentUser } from '../../delegate/current_user_fetch';
 import { showLongToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
@@ -71,7 +71,7 @@ export function ChangeOtherInfoScreen() {
   };
 
   const avatar = user ? accountText(user.user.avatar) : '';
-  const blank = <img src={settings.blankProfilePicture} alt="" />;
+  const blank = <img src={placeholderPictures.blankProfile} alt="" />;
 
   return (
     <IonPage data-testid="other-info-update">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { checkId } from '../../delegate/delegate_support';
 import { showToast } from '../../help/toast';
 import { serverMessage } from '../../model/error_model';
@@ -16,7 +16,7 @@ import { GROUPS, groupFlags, lotRow, stockRow, type Group, type Opens } from '..
 import { openBookmark } from './open_bookmark';
 import '../../widget/wishlist/wishlist.css';
 
-const PLACEHOLDERS = { part: settings.placeholders.bookmarkPart, vehicle: settings.placeholders.bookmarkVehicle };
+const PLACEHOLDERS = { part: placeholderPictures.bookmarkPart, vehicle: placeholderPictures.bookmarkVehicle };
 
 /** The user's bookmarks, or the empty record whatever went wrong. */
 export async function getWatchList(network: NetworkService): Promise<WatchList> {

@@ -1,5 +1,5 @@
 // What the home rows' cards show of one stock vehicle.
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { formatYenCompact, parseAmount } from '../../help/money';
 import { cutText, textForm } from '../../help/text_form';
 
@@ -48,7 +48,7 @@ export function showcaseCardValues(kind: ShowcaseKind, v: ShowcaseVehicle): CarC
   const part = (t: string) => (kind === 'premium' && t === '' ? ' ' : t);
   return {
     name: cutText(v.vehicle_model?.name ?? '', CARD_NAME_CHARS),
-    picture: firstPicture(v.image_urls, settings.placeholders.showcase),
+    picture: firstPicture(v.image_urls, placeholderPictures.showcase),
     lineOne: part(brand),
     price: showcasePrice(kind, v),
     lineTwo: part(year),

@@ -3,7 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { diamondOutline } from 'ionicons/icons';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
-import { settings } from '../../constants/settings';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { firstChars } from '../../help/text_length';
@@ -241,9 +241,9 @@ export function PlanTab({
       <div className="plans-header">
         <div className="profile-avatar" style={{ width: 140, height: 140 }}>
           {avatar !== '' ? (
-            <NetworkImage url={avatar} alt="Profile picture" failed={<img src={settings.blankProfilePicture} alt="" />} />
+            <NetworkImage url={avatar} alt="Profile picture" failed={<img src={placeholderPictures.blankProfile} alt="" />} />
           ) : (
-            <img src={settings.blankProfilePicture} alt="" />
+            <img src={placeholderPictures.blankProfile} alt="" />
           )}
         </div>
         <p className="plans-header__name">{orElse(user.user.fullName, 'Please SignUp')}</p>

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
-import { ImageCarousel } from './carousel';
+import { CAROUSEL_TURN_MS, ImageCarousel } from './carousel';
 import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
 
 /** Pictures named "hang" never arrive; "bad" ones are refused; others come back as they are. */
@@ -34,5 +34,28 @@ describe('ImageCarousel placeholders', () => {
     const img = screen.getAllByTestId('c-page')[2]!.querySelector('img')!;
     fireEvent.error(img);
     await waitFor(() => expect(states()).toEqual(['loading', 'failed', 'failed']));
+  });
+});
+
+describe('ImageCarousel turns', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a single page reports itself at every turn, and not at all when it does not play by itself', () => {
+    vi.useFakeTimers();
+    const playing = vi.fn();
+    const still = vi.fn();
+    render(
+      <>
+        <ImageCarousel urls={['https://x/ok.jpg']} onPageChange={playing} />
+        <ImageCarousel urls={['https://x/ok.jpg']} onPageChange={still} autoPlay={false} />
+      </>,
+    );
+    vi.advanceTimersByTime(CAROUSEL_TURN_MS - 1);
+    expect(playing).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(playing).toHaveBeenCalledWith(0);
+    vi.advanceTimersByTime(CAROUSEL_TURN_MS);
+    expect(playing).toHaveBeenCalledTimes(2);
+    expect(still).not.toHaveBeenCalled();
   });
 });

@@ -65,10 +65,14 @@ export function ImageCarousel({
     changeRef.current = onPageChange;
   }, [onPageChange]);
 
+  // Only a move to another page is a page change: a re-initialisation reports the page it stays on.
+  const reported = useRef(0);
   const onSelect = useCallback(() => {
     if (!api) return;
     const i = api.selectedScrollSnap();
     setSelected(i);
+    if (i === reported.current) return;
+    reported.current = i;
     changeRef.current?.(i);
   }, [api]);
 
@@ -98,6 +102,14 @@ export function ImageCarousel({
       api.plugins().autoplay?.stop();
     };
   }, [api, shouldPlay]);
+
+  // A single page does not move, but its turns still come round: each one reports the page again.
+  const singleTurns = autoPlay && onTop && urls.length === 1;
+  useEffect(() => {
+    if (!singleTurns) return;
+    const timer = setInterval(() => changeRef.current?.(0), CAROUSEL_TURN_MS);
+    return () => clearInterval(timer);
+  }, [singleTurns]);
 
   const placeholderId = testId ? `${testId}-placeholder` : undefined;
   if (urls.length === 0) {
