@@ -18,6 +18,10 @@ vi.mock('../setting/setting_screen', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { SettingScreen: () => <IonTitle>Settings</IonTitle> };
 });
+vi.mock('../stock/stock_screen', async () => {
+  const { IonTitle } = await import('@ionic/react');
+  return { StockScreen: () => <IonTitle>Stock</IonTitle> };
+});
 vi.mock('../home/home_screen', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { HomeScreen: () => <IonTitle>Home</IonTitle> };
