@@ -38,11 +38,17 @@ test.describe('bookmark screen', () => {
     for (const g of ['A', 'B', 'C', 'D', 'E']) await expect(screen.getByTestId(`group-${g}`)).toBeVisible();
     // Group B holds a bike lot; the lower-case "b" entry shows nowhere.
     await expect(screen.getByTestId('group-B').getByRole('button', { name: 'Add to Grop Bid' })).toBeVisible();
-    await expect(screen.getByText('SUBARU')).toHaveCount(0);
-    const a = screen.getByTestId('group-A');
-    await expect(a.getByText('TOYOTA', { exact: true })).toBeVisible();
-    await expect(a.getByText('¥1,280,000')).toBeVisible();
-    await expect(a.getByText('Group : A').first()).toBeVisible();
+    await expect(screen.locator('[data-testid^="bookmark-lot-891-"]')).toHaveCount(0);
+    const row = screen.getByTestId('group-A').locator('[data-testid^="bookmark-lot-800-"]');
+    await expect(row.getByText('TOYOTA', { exact: true })).toBeVisible();
+    await expect(row.getByText('¥1,280,000')).toBeVisible();
+    await expect(row.getByText('Group : A')).toBeVisible();
+    await expect(row.getByText('2024-09-14')).toBeVisible();
+    // Stock rows only: no button in a group without lot favourites.
+    const stockOnly = await screen.locator('section').evaluateAll((groups) =>
+      groups.filter((g) => !g.querySelector('[data-testid^="bookmark-lot-"]')).map((g) => g.querySelector('.wishlist__add') === null),
+    );
+    expect(stockOnly.every(Boolean)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/wishlist.png` });
   });
 
@@ -50,23 +56,23 @@ test.describe('bookmark screen', () => {
     const screen = await openWishlist(page);
     const before = await loads();
     await script({ path: '/api/user/favorites/801', method: 'DELETE', status: 404, body: { message: 'Favourite not found.' } });
-    await screen.getByRole('button', { name: 'Delete NISSAN' }).click();
+    await screen.locator('[data-testid^="bookmark-lot-801-"]').getByRole('button', { name: 'Delete NISSAN' }).click();
     await expect(toast(page, 'Favourite not found.')).toBeVisible();
     expect(await loads()).toBe(before);
 
-    await screen.getByRole('button', { name: 'Delete TOYOTA' }).first().click();
+    await screen.locator('[data-testid^="bookmark-lot-800-"]').getByRole('button', { name: 'Delete TOYOTA' }).click();
     await expect(toast(page, 'Removed from Bookmark')).toBeVisible();
     await expect.poll(loads).toBe(before + 1);
     const deletes = (await requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/user/favorites/801', '/api/user/favorites/800']);
-    await expect(top(page, 'wishlist').getByText('¥1,280,000')).toHaveCount(0);
+    await expect(top(page, 'wishlist').locator('[data-testid^="bookmark-lot-800-"]')).toHaveCount(0);
   });
 
   test('the add to the group bids: 200 reloads; a JSON-string refusal shows in red; an object shows nothing', async ({ page }) => {
     const screen = await openWishlist(page);
     const before = await loads();
     const add = () => top(page, 'wishlist').getByTestId('group-A').getByRole('button', { name: 'Add to Grop Bid' }).click();
-    await script({ path: '/api/user/favorites/add-bid-group', status: 422, body: 'Nothing to add' });
+    await script({ path: '/api/user/favorites/add-bid-group', status: 422, body: '"Nothing to add"' });
     await add();
     await expect(toast(page, 'Nothing to add')).toBeVisible();
     await script({ path: '/api/user/favorites/add-bid-group', status: 500, body: { message: 'hidden' } });
@@ -83,7 +89,7 @@ test.describe('bookmark screen', () => {
   test('a car bookmark: charges and lot requests, header and tiles, one bid for a double tap; Back with no reload', async ({ page }) => {
     const screen = await openWishlist(page);
     const before = await loads();
-    await screen.getByRole('button', { name: 'Open TOYOTA' }).first().click();
+    await screen.locator('[data-testid^="bookmark-lot-800-"]').getByRole('button', { name: 'Open TOYOTA' }).click();
     const details = top(page, 'bookmark-car-details');
     await expect(details.getByTestId('details-price')).toHaveText('S/P: 1280000');
     await expect(details.getByTestId('tile-Price')).toContainText('¥1,280,000');
@@ -106,7 +112,7 @@ test.describe('bookmark screen', () => {
 
   test('a bike bookmark: the bike lot, the cars charges, a taken bid and a refused one written out', async ({ page }) => {
     const screen = await openWishlist(page);
-    await screen.getByRole('button', { name: 'Open HONDA' }).click();
+    await screen.locator('[data-testid^="bookmark-lot-802-"]').getByRole('button', { name: 'Open HONDA' }).click();
     const details = top(page, 'bookmark-bike-details');
     await expect(details.getByTestId('details-date')).toContainText('A/D: ');
     const paths = (await requests()).map((r) => r.path);

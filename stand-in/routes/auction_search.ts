@@ -6,6 +6,7 @@ import { fixture, requireUser, type StandInState, type StandInUser } from '../co
 import { bikeLots, carLots, lotPage, type FeedLot } from '../fixtures/auction/lots';
 import { PAST_BIKE_BRAND, PAST_CAR_BRAND, pastBikeLots, pastCarLots } from '../fixtures/auction/past_lots';
 import type { RouteModule } from './index';
+import { bookmarkedLotDetail } from './favorites';
 
 type Json = Record<string, unknown>;
 
@@ -158,7 +159,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     if (!user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     const id = String((await jsonBody(c))['vehicle_id'] ?? '');
-    if (!bikeLots.some((l) => l['ID'] === id)) return c.json({ message: 'Bike not found' }, 404);
+    if (!bikeLots.some((l) => l['ID'] === id) && !bookmarkedLotDetail('bike', id)) return c.json({ message: 'Bike not found' }, 404);
     const bids = state.slot(`bikeGroupBidLots:${user.email}`, () => new Set<string>());
     if (bids.has(id)) return c.json({ message: 'This bike is already in your group bid.', status: 422 }, 422);
     bids.add(id);

@@ -8,12 +8,15 @@ import { authRoutes } from './auth';
 import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
+import { favoritesRoutes } from './favorites';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
 
 // Each feature's routes; add a module here when it lands.
 export const routeModules: RouteModule[] = [
+  // First: its favourites list gathers the bookmarks of the other modules.
+  favoritesRoutes,
   stockRecordsRoutes,
   auctionSearchRoutes,
   stockSearchRoutes,
