@@ -52,6 +52,7 @@ const HelpCenterScreen = lazyPage(accountPages, 'HelpCenterScreen');
 const NotificationSettingScreen = lazyPage(accountPages, 'NotificationSettingScreen');
 const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
 const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
+const WishListScreen = lazyPage(() => import('./view/wishlist/wish_list_screen'), 'WishListScreen');
 const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
 
 /** A screen still to come: a plain page titled with the screen's name. */
@@ -94,7 +95,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
-  ['/wishlist', { page: placeholder('WishListScreen'), provides: auctionFilter }],
+  ['/wishlist', { page: WishListScreen, provides: auctionFilter }],
   ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],
   ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
   ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_APP_ID?: string;
   readonly VITE_BLANK_PROFILE_PICTURE?: string;
+  readonly VITE_BOOKMARK_PART_PLACEHOLDER_URL?: string;
+  readonly VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL?: string;
   readonly VITE_HELP_EMAIL?: string;
   readonly VITE_HELP_ADDRESS?: string;
   readonly VITE_HELP_PHONES?: string;

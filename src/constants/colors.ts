@@ -11,6 +11,8 @@ export const toast_already_in_cart = '#6D1111';
 export const toast_plan_owned = '#006310';
 /** "Unsubscribed successfully". */
 export const toast_unsubscribed = '#009BA0';
+/** Removals of the bookmark, cart and order screens, and the bookmarks' add to the group bids. */
+export const toast_removal = '#5236F4';
 export const toast_text = '#FFFFFF';
 /** Sign-in and sign-up refusals ("Please fill all the fields"). */
 export const toast_refusal = '#8F1B1B';

@@ -11,6 +11,10 @@ export const placeholderPictures = {
   showcase: read(import.meta.env.VITE_SHOWCASE_PLACEHOLDER_URL) || noPicture,
   /** A stock vehicle's details without pictures. */
   details: read(import.meta.env.VITE_DETAILS_PLACEHOLDER_URL) || noPicture,
+  /** A bookmarked auto part without pictures. */
+  bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
+  /** A bookmarked stock vehicle without pictures. */
+  bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
   /** A user without a picture. */
   blankProfile: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || `${import.meta.env.BASE_URL}images/blank_profile.svg`,
 } as const;

@@ -17,6 +17,7 @@ import {
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
+  toast_removal,
   toast_select_group,
   toast_success,
   toast_text,
@@ -48,6 +49,7 @@ export const TOAST_BACKGROUND = {
   feedbackFailed: toast_feedback_failed,
   owned: toast_plan_owned,
   unsubscribed: toast_unsubscribed,
+  removal: toast_removal,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;

@@ -250,7 +250,8 @@ describe('bookmarks', () => {
     const { vm, notified } = made();
     await vm.loadWishList();
     expect(sim.requests(path)).toHaveLength(1);
-    expect(vm.wishList.auction).toHaveLength(6);
+    // The feed's six lot favourites first; the sheets' bookmarks follow them.
+    expect(vm.wishList.auction.slice(0, 6).map((e) => e.id)).toEqual([800, 801, 802, 803, 804, 805]);
     expect(vm.wishList.inventory).toHaveLength(4);
     expect(notified()).toBe(1);
   });
@@ -262,7 +263,7 @@ describe('bookmarks', () => {
   ])('falls back to blank bookmarks on $name and still notifies', async ({ prepare, bars }) => {
     const { vm, notified } = made();
     await vm.loadWishList();
-    expect(vm.wishList.auction).toHaveLength(6);
+    expect(vm.wishList.auction.length).toBeGreaterThan(6);
     await prepare();
     await vm.loadWishList();
     expect(vm.wishList).toEqual({ auction: [], inventory: [], inventoryVehiclesIds: [], inventoryAutoPartsIds: [] });

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
+import { bookmarkedLotDetail } from './favorites';
 import {
   bikeLotDetail,
   bikeLots,
@@ -32,6 +33,14 @@ function userOnly(state: StandInState, c: Context, answer: () => unknown): Respo
   return c.json(answer() as object);
 }
 
+/** A bookmarked lot's details without the parts it lacks. */
+function trimmed(detail: Record<string, unknown>, marked: { withImages: boolean; withStart: boolean }): Record<string, unknown> {
+  const out = { ...detail };
+  if (!marked.withImages) delete out['IMAGES'];
+  if (!marked.withStart) delete out['START'];
+  return out;
+}
+
 export const auctionRecordsRoutes: RouteModule = (app, state) => {
   // Filter pages: every lot of the feed, paged; filtering comes on top later.
   app.post('/api/rurodire/cars/filter-data', (c) => {
@@ -53,11 +62,15 @@ export const auctionRecordsRoutes: RouteModule = (app, state) => {
   // One lot; registered after the fixed paths above.
   app.get('/api/rurodire/cars/:id', (c) => {
     const lot = carLots.find((l) => l['ID'] === c.req.param('id'));
-    return lot ? c.json({ data: carLotDetail(lot) }) : c.json({ message: 'Vehicle not found' }, 404);
+    if (lot) return c.json({ data: carLotDetail(lot) });
+    const marked = bookmarkedLotDetail('car', c.req.param('id'));
+    return marked ? c.json({ data: trimmed(carLotDetail(marked.lot), marked) }) : c.json({ message: 'Vehicle not found' }, 404);
   });
   app.get('/api/rurodire/bikes/:id', (c) => {
     const lot = bikeLots.find((l) => l['ID'] === c.req.param('id'));
-    return lot ? c.json({ data: bikeLotDetail(lot) }) : c.json({ message: 'Bike not found' }, 404);
+    if (lot) return c.json({ data: bikeLotDetail(lot) });
+    const marked = bookmarkedLotDetail('bike', c.req.param('id'));
+    return marked ? c.json({ data: trimmed(bikeLotDetail(marked.lot), marked) }) : c.json({ message: 'Bike not found' }, 404);
   });
 
   app.get('/api/user/custom-auctions', (c) => userOnly(state, c, () => fixture('auction/custom_auctions')));

@@ -6,6 +6,7 @@ import { fixture, requireUser, type StandInState, type StandInUser } from '../co
 import { bikeLots, carLots, lotPage, type FeedLot } from '../fixtures/auction/lots';
 import { PAST_BIKE_BRAND, PAST_CAR_BRAND, pastBikeLots, pastCarLots } from '../fixtures/auction/past_lots';
 import type { RouteModule } from './index';
+import { bookmarkedLotDetail } from './favorites';
 
 type Json = Record<string, unknown>;
 
@@ -58,8 +59,8 @@ function feedFor(brand: unknown, live: FeedLot[], past: FeedLot[], pastBrand: st
 }
 
 /** Every lot the bookmarks can name, live or past. */
-const allCarLots = [...carLots, ...pastCarLots];
-const allBikeLots = [...bikeLots, ...pastBikeLots];
+export const allCarLots = [...carLots, ...pastCarLots];
+export const allBikeLots = [...bikeLots, ...pastBikeLots];
 
 function equal(lots: FeedLot[], key: string, wanted: unknown): FeedLot[] {
   const w = given(wanted);
@@ -67,7 +68,7 @@ function equal(lots: FeedLot[], key: string, wanted: unknown): FeedLot[] {
 }
 
 /** Bookmarks of each user: "type:id" -> group letter. Seeded from the feed's favourites. */
-function bookmarks(state: StandInState, user: StandInUser): Map<string, string> {
+export function auctionBookmarks(state: StandInState, user: StandInUser): Map<string, string> {
   return state.slot(`auctionBookmarks:${user.email}`, () => {
     const m = new Map<string, string>();
     for (const l of allCarLots) if (l['Favorite'] === true) m.set(`1:${String(l['ID'])}`, 'A');
@@ -101,7 +102,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     lots = within(lots, 'ENG_V', b['eng_v>'], b['eng_v<']);
     lots = equal(lots, 'LOT', b['lot']);
     const { page, perPage } = pageArgs(c, 20);
-    return c.json(withFavourites(lotPage('vehicles', lots, page, perPage), 'vehicles', '1', bookmarks(state, user)));
+    return c.json(withFavourites(lotPage('vehicles', lots, page, perPage), 'vehicles', '1', auctionBookmarks(state, user)));
   });
 
   app.post('/api/rurodire/bikes/filter-data', async (c) => {
@@ -114,7 +115,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     lots = within(lots, 'YEAR', b['year>'], b['year<']);
     lots = within(lots, 'MILEAGE', b['mileage>'], b['mileage<']);
     const { page, perPage } = pageArgs(c, 24);
-    return c.json(withFavourites(lotPage('bikes', lots, page, perPage), 'bikes', '2', bookmarks(state, user)));
+    return c.json(withFavourites(lotPage('bikes', lots, page, perPage), 'bikes', '2', auctionBookmarks(state, user)));
   });
 
   // The charges need a numeric amount; the figures come from the fixture.
@@ -137,7 +138,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (!lots) return c.json({ message: 'The type is invalid.' }, 422);
     if (type === '2' && !user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     if (!lots.some((l) => l['ID'] === id)) return c.json({ message: 'Item not found.' }, 404);
-    const marks = bookmarks(state, user);
+    const marks = auctionBookmarks(state, user);
     if (marks.has(`${type}:${id}`)) return c.json({ message: 'Already in your bookmarks.' }, 422);
     marks.set(`${type}:${id}`, group);
     return c.json({ message: 'Added to bookmark.' }, 200);
@@ -148,7 +149,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     const b = await jsonBody(c);
     const key = `${String(b['type'] ?? '')}:${String(b['vehicleId'] ?? '')}`;
-    const marks = bookmarks(state, user);
+    const marks = auctionBookmarks(state, user);
     if (!marks.delete(key)) return c.json({ message: 'Bookmark not found.' }, 404);
     return c.json({ message: 'Removed from bookmark.' }, 200);
   });
@@ -158,7 +159,7 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     if (!user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     const id = String((await jsonBody(c))['vehicle_id'] ?? '');
-    if (!bikeLots.some((l) => l['ID'] === id)) return c.json({ message: 'Bike not found' }, 404);
+    if (!bikeLots.some((l) => l['ID'] === id) && !bookmarkedLotDetail('bike', id)) return c.json({ message: 'Bike not found' }, 404);
     const bids = state.slot(`bikeGroupBidLots:${user.email}`, () => new Set<string>());
     if (bids.has(id)) return c.json({ message: 'This bike is already in your group bid.', status: 422 }, 422);
     bids.add(id);

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { fixture, requireUser } from '../context';
 import { carLots } from '../fixtures/auction/lots';
 import type { RouteModule } from './index';
+import { bookmarkedLotDetail } from './favorites';
 
 interface CartItem {
   id: number;
@@ -42,7 +43,7 @@ export const dataAccessRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     const id = String((await jsonBody(c))['vehicle_id'] ?? '');
-    if (!carLots.some((l) => l['ID'] === id)) return c.json({ message: 'Vehicle not found' }, 404);
+    if (!carLots.some((l) => l['ID'] === id) && !bookmarkedLotDetail('car', id)) return c.json({ message: 'Vehicle not found' }, 404);
     const bids = state.slot(`groupBidLots:${user.email}`, () => new Set<string>());
     if (bids.has(id)) return c.json({ message: 'This vehicle is already in your group bid.' }, 422);
     bids.add(id);

@@ -9,6 +9,7 @@ import { bidsRoutes } from './bids';
 import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
+import { favoritesRoutes } from './favorites';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -16,6 +17,8 @@ export type RouteModule = (app: Hono, state: StandInState) => void;
 // Each feature's routes; add a module here when it lands.
 // bids.ts answers "/api/rurodire/cars/get-charges": it must come before the lot route "/api/rurodire/cars/:id".
 export const routeModules: RouteModule[] = [
+  // First: its favourites list gathers the bookmarks of the other modules.
+  favoritesRoutes,
   bidsRoutes,
   stockRecordsRoutes,
   auctionSearchRoutes,

@@ -47,7 +47,10 @@ describe('stock record routes', () => {
     expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
     expect(AutoPartFilterModel.fromJson(parseJsonObject(await text('/api/auto-parts?tag=1&brand=1&model=11&perPage=1000'))).data).toHaveLength(5);
     expect(MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data).toHaveLength(4);
-    expect(watchListFromJson(await text('/api/user/favorites/')).auction).toHaveLength(6);
+    // The feed's lot favourites come first, then the sheets' bookmarks and the bookmark screen's own cases.
+    const lots = watchListFromJson(await text('/api/user/favorites/')).auction.map((e) => e.id);
+    expect(lots.slice(0, 6)).toEqual([800, 801, 802, 803, 804, 805]);
+    expect(lots).toEqual(expect.arrayContaining([890, 891, 892]));
   });
 
   it.each(['VEHICLE', 'AUCTION', 'SUBSCRIPTION'])('serve the %s cart with a client secret', async (type) => {

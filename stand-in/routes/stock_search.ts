@@ -115,7 +115,7 @@ function page(origin: string, all: Json[], pageNo: number, perPage: number): Jso
 }
 
 /** Stock bookmarks of a user, in the order added: vehicle id -> group letter. Seeded from the favourites fixture. */
-function stockBookmarks(state: StandInState, user: StandInUser): Map<number, string> {
+export function stockBookmarks(state: StandInState, user: StandInUser): Map<number, string> {
   return state.slot(`stockBookmarks:${user.email}`, () => {
     const marks = new Map<number, string>();
     const favourites = fixture<{ inventory: Json[] }>('stock/favorites');
@@ -125,7 +125,7 @@ function stockBookmarks(state: StandInState, user: StandInUser): Map<number, str
 }
 
 /** The favourites answer with the user's stock bookmarks. */
-function favourites(state: StandInState, user: StandInUser): Json {
+export function stockFavourites(state: StandInState, user: StandInUser): Json {
   const body = fixture<Json & { inventory: Json[] }>('stock/favorites');
   const listed = new Map(body.inventory.filter((e) => e['type'] === 3).map((e) => [Number(e['item_id']), e]));
   const vehicles = new Map(stockVehicles().map((v) => [Number(v['id']), v]));
@@ -170,7 +170,7 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
   app.get('/api/user/favorites/', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    return c.json(favourites(state, user));
+    return c.json(stockFavourites(state, user));
   });
 
   app.post('/api/user/favorites/add', (c) => {

@@ -12,7 +12,7 @@ import { ChangeNotifier } from '../../view_model/change_notifier';
 /** The bid button stays busy at least this long after a sent bid. */
 export const BID_BUSY_MS = 2000;
 
-export type TapOutcome = 'ignored' | 'no-amount' | 'no-user' | 'sent';
+export type TapOutcome = 'ignored' | 'no-amount' | 'no-user' | 'refused' | 'sent';
 
 /** True when the current user's record carries an id (the blank user's 0 counts). */
 export function hasUserId(id: unknown): boolean {
@@ -25,7 +25,7 @@ export function hasUserId(id: unknown): boolean {
  */
 export class BidTap extends ChangeNotifier {
   busy = false;
-  label = 'Submit bid';
+  label: string;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private release: (() => void) | null = null;
 
@@ -34,12 +34,17 @@ export class BidTap extends ChangeNotifier {
       /** Bike lots refuse a bid while the amount is empty. */
       needsAmount: boolean;
       amount: string;
-      userId: () => unknown;
+      /** Checked at every tap when given: a bid needs a signed-in user's id. */
+      userId?: () => unknown;
+      /** Checked first at every tap when given: a refusal's text, or null to go on. */
+      refusal?: () => string | null;
       send: () => Promise<void>;
       busyMs?: number;
+      label?: string;
     },
   ) {
     super();
+    this.label = opts.label ?? 'Submit bid';
   }
 
   private changed(): void {
@@ -58,8 +63,10 @@ export class BidTap extends ChangeNotifier {
     if (this.busy || this.isDisposed) return 'ignored';
     this.busy = true;
     this.changed();
+    const refusal = this.opts.refusal?.() ?? null;
+    if (refusal !== null) return this.refuse(refusal, 'refused');
     if (this.opts.needsAmount && this.opts.amount === '') return this.refuse('Please Enter Your Bid Amount', 'no-amount');
-    if (!hasUserId(this.opts.userId())) return this.refuse('Please Login First To Bid', 'no-user');
+    if (this.opts.userId && !hasUserId(this.opts.userId())) return this.refuse('Please Login First To Bid', 'no-user');
     const wait = new Promise<void>((resolve) => {
       this.release = resolve;
       this.timer = setTimeout(resolve, this.opts.busyMs ?? BID_BUSY_MS);
@@ -116,8 +123,11 @@ export async function sendCarBid(network: NetworkService, lotId: string): Promis
   }
 }
 
-/** Bike bid: 201 a green toast; 401/403 the server's message; otherwise the whole answer as text. */
-export async function sendBikeBid(network: NetworkService, lotId: string): Promise<void> {
+/**
+ * Bike bid: 201 a green toast; 401/403 the server's message (unless `wholeAnswer`); otherwise the
+ * whole answer as text.
+ */
+export async function sendBikeBid(network: NetworkService, lotId: string, { wholeAnswer = false } = {}): Promise<void> {
   if (!checkId(lotId)) return;
   try {
     const res = await sendBidRequest(network, 'bike', lotId);
@@ -126,7 +136,7 @@ export async function sendBikeBid(network: NetworkService, lotId: string): Promi
       return;
     }
     const answer: unknown = JSON.parse(res.body);
-    const message = (res.statusCode === 401 || res.statusCode === 403) && serverMessage(res.body);
+    const message = !wholeAnswer && (res.statusCode === 401 || res.statusCode === 403) && serverMessage(res.body);
     bidToast(message || jsonAsText(answer));
   } catch (e) {
     bidToast(exceptionText(e));
@@ -149,12 +159,33 @@ async function getShowingRefusal(network: NetworkService, url: string): Promise<
 /** Asks for the lot; nothing of the answer is shown. */
 export async function requestLot(network: NetworkService, kind: 'car' | 'bike', lotId: string): Promise<void> {
   if (!checkId(lotId)) return;
+  await fetchLot(network, kind, lotId);
+}
+
+/** The lot's header date and pictures, or null when it did not come (a refusal shows its message). */
+export async function fetchLot(
+  network: NetworkService,
+  kind: 'car' | 'bike',
+  lotId: string,
+): Promise<{ auctionDate: unknown; start: unknown; originals: string[] } | null> {
   const body = await getShowingRefusal(network, kind === 'car' ? Config.getSingleVehicle(lotId) : Config.getSingleBike(lotId));
-  if (body === null) return;
+  if (body === null) return null;
   try {
-    await platform().worker.decode(kind === 'car' ? 'singleVehicle' : 'singleBike', body);
+    if (kind === 'car') {
+      const data = (await platform().worker.decode('singleVehicle', body)).data;
+      if (!data) return null;
+      return { auctionDate: data.auctionDate, start: data.start, originals: (data.images ?? []).map((p) => p.original ?? '') };
+    }
+    const data = (await platform().worker.decode('singleBike', body)).data;
+    if (!data) return null;
+    return {
+      auctionDate: data.auctionDate,
+      start: data.start,
+      originals: (data.images ?? []).map((p) => (typeof p.original === 'string' ? p.original : '')),
+    };
   } catch {
-    // not used by the screen
+    // an answer that does not read: no lot
+    return null;
   }
 }
 

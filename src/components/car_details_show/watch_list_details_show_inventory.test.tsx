@@ -4,7 +4,7 @@ import favoritesText from '../../../stand-in/fixtures/stock/favorites.json?raw';
 import { sl } from '../../injection';
 import { parseJsonObject, type JsonMap } from '../../model/read';
 import { Inventory } from '../../model/watch_list_model';
-import { setImageCache, DirectImageCache, type ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/image_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { RecordingToasts } from '../../platform/toasts';
 import { NavigationService } from '../../service/navigation_service';
@@ -25,8 +25,7 @@ let toasts: RecordingToasts;
 
 beforeEach(() => {
   toasts = new RecordingToasts();
-  setPlatform({ ...memoryPlatform(), toasts });
-  setImageCache(new SilentCache());
+  setPlatform({ ...memoryPlatform(), toasts, imageCache: new SilentCache() });
   if (!sl.isRegistered(NavigationService)) sl.registerLazySingleton(NavigationService, () => new NavigationService());
   Object.assign(cart, { status: 200, delay: 0, sent: [] });
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
@@ -36,7 +35,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  setImageCache(new DirectImageCache());
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -77,7 +77,7 @@ export function FeedbackRequestMyBid({ group }: { group: BidGroup }) {
         <IonToolbar className="bid-feedback__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="bid-feedback-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
             </IonButton>
           </IonButtons>
           <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="bid-feedback__logo" />

@@ -123,7 +123,7 @@ export function GroupBidScreen() {
         <IonToolbar className="group-bid__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="group-bid-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
             </IonButton>
           </IonButtons>
           <div className="group-bid__bar-inner">

@@ -21,7 +21,7 @@ export function MyBidDetailsShow({ group }: { group: BidGroup }) {
         <IonToolbar className="bid-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="bid-details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
             </IonButton>
           </IonButtons>
           <IonTitle className="bid-details__title">My Bids</IonTitle>

@@ -50,7 +50,7 @@ export function MyBidScreen({ from }: { from: string }) {
         <IonToolbar className="my-bid__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void leave(origin)} data-testid="my-bid-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
             </IonButton>
           </IonButtons>
           <IonTitle className="my-bid__title">My Bids</IonTitle>

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { getCachedCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { Validation } from '../../help/validation';
-import { LottiePlayer } from '../../platform/lottie_player';
 import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
-import { AccountAppBar } from '../../widget/account/account_app_bar';
-import { AccountAvatar } from '../../widget/account/account_avatar';
 import { AccountField } from '../../widget/account/account_field';
-import { accountText } from '../../widget/account/account_text';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
-import userAnimation from '../../assets/images/profile/user.json';
+import { UserFormPage } from '../../widget/account/user_form_page';
 import { backToProfile } from './user_name_update_screen';
-import '../../widget/account/account.css';
 
 /** New phone number and social profile links. */
 export function SocialMediaUpdateScreen() {
@@ -45,38 +40,19 @@ export function SocialMediaUpdateScreen() {
   };
 
   return (
-    <IonPage data-testid="social-media-update">
-      <AccountAppBar title="Update Basic Info" back={backToProfile} />
-      <IonContent>
-        {user === null ? (
-          <div className="account-centre">
-            <LottiePlayer animationData={userAnimation} width={200} height={200} testId="user-animation" />
-          </div>
-        ) : (
-          <>
-            <div className="account-centre">
-              <AccountAvatar url={accountText(user.user.avatar)} size={140} />
-              <p className="account-full-name" data-testid="full-name">
-                {accountText(user.user.fullName)}
-              </p>
-            </div>
-            <div className="account-form">
-              <AccountField label="Mobile number" placeholder="+94 11 123 4567" icon={callOutline} type="tel" inputmode="tel" value={phone} onChange={onPhone} testId="phone" />
-              {phoneError && (
-                <p className="account-field-error" role="alert">
-                  {phoneError}
-                </p>
-              )}
-              <AccountField label="Facebook profile url" placeholder="https://www.facebook.com/your.name" type="url" inputmode="url" value={facebook} onChange={setFacebook} testId="facebook" />
-              <AccountField label="LinkedIn profile url" placeholder="https://www.linkedin.com/in/your-name" type="url" inputmode="url" value={linkedin} onChange={setLinkedin} testId="linkedin" />
-              <AccountField label="Twitter profile url" placeholder="https://twitter.com/your_name" type="url" inputmode="url" value={twitter} onChange={setTwitter} testId="twitter" />
-              <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
-                {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
-              </IonButton>
-            </div>
-          </>
-        )}
-      </IonContent>
-    </IonPage>
+    <UserFormPage testId="social-media-update" title="Update Basic Info" back={backToProfile} user={user}>
+      <AccountField label="Mobile number" placeholder="+94 11 123 4567" icon={callOutline} type="tel" inputmode="tel" value={phone} onChange={onPhone} testId="phone" />
+      {phoneError && (
+        <p className="account-field-error" role="alert">
+          {phoneError}
+        </p>
+      )}
+      <AccountField label="Facebook profile url" placeholder="https://www.facebook.com/your.name" type="url" inputmode="url" value={facebook} onChange={setFacebook} testId="facebook" />
+      <AccountField label="LinkedIn profile url" placeholder="https://www.linkedin.com/in/your-name" type="url" inputmode="url" value={linkedin} onChange={setLinkedin} testId="linkedin" />
+      <AccountField label="Twitter profile url" placeholder="https://twitter.com/your_name" type="url" inputmode="url" value={twitter} onChange={setTwitter} testId="twitter" />
+      <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
+        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
+      </IonButton>
+    </UserFormPage>
   );
 }

@@ -1,20 +1,15 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { useBusyAction } from '../../help/use_busy_action';
 import { sl } from '../../injection';
-import { LottiePlayer } from '../../platform/lottie_player';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
-import { AccountAppBar } from '../../widget/account/account_app_bar';
-import { AccountAvatar } from '../../widget/account/account_avatar';
 import { AccountField } from '../../widget/account/account_field';
-import { accountText } from '../../widget/account/account_text';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
-import userAnimation from '../../assets/images/profile/user.json';
-import '../../widget/account/account.css';
+import { UserFormPage } from '../../widget/account/user_form_page';
 
 /** Opens a fresh profile page in place of the screen. */
 export function backToProfile(): void {
@@ -45,31 +40,12 @@ export function UserNameUpdateScreen() {
     });
 
   return (
-    <IonPage data-testid="user-name-update">
-      <AccountAppBar title="Update Basic Info" back={backToProfile} />
-      <IonContent>
-        {user === null ? (
-          <div className="account-centre">
-            <LottiePlayer animationData={userAnimation} width={200} height={200} testId="user-animation" />
-          </div>
-        ) : (
-          <>
-            <div className="account-centre">
-              <AccountAvatar url={accountText(user.user.avatar)} size={140} />
-              <p className="account-full-name" data-testid="full-name">
-                {accountText(user.user.fullName)}
-              </p>
-            </div>
-            <div className="account-form">
-              <AccountField label="First name" placeholder="Enter your first name" value={firstName} onChange={setFirstName} testId="first-name" />
-              <AccountField label="Last name" placeholder="Enter your last name" value={lastName} onChange={setLastName} testId="last-name" />
-              <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
-                {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
-              </IonButton>
-            </div>
-          </>
-        )}
-      </IonContent>
-    </IonPage>
+    <UserFormPage testId="user-name-update" title="Update Basic Info" back={backToProfile} user={user}>
+      <AccountField label="First name" placeholder="Enter your first name" value={firstName} onChange={setFirstName} testId="first-name" />
+      <AccountField label="Last name" placeholder="Enter your last name" value={lastName} onChange={setLastName} testId="last-name" />
+      <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
+        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
+      </IonButton>
+    </UserFormPage>
   );
 }

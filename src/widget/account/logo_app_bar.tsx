@@ -6,10 +6,10 @@ import { NavigationService } from '../../service/navigation_service';
 import logo from '../../assets/images/logo/zemlogo.svg';
 
 /** A 70-point app bar: back arrow, the logo at the left, a bold title at the right. */
-export function LogoAppBar({ title, titleSize }: { title: string; titleSize: number }) {
+export function LogoAppBar({ title, titleSize, background = '#ffffff' }: { title: string; titleSize: number; background?: string }) {
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar className="logo-app-bar" style={{ '--min-height': '70px', '--background': '#ffffff' } as CSSProperties}>
+      <IonToolbar className="logo-app-bar" style={{ '--min-height': '70px', '--background': background } as CSSProperties}>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" style={{ color: '#000' }} />

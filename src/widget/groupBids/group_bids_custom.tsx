@@ -62,7 +62,7 @@ export function GroupBidsCustom({
         disabled={deleting}
         data-testid="card-delete"
       >
-        {deleting ? <IonSpinner name="crescent" className="group-bid-card__delete-spinner" /> : <IonIcon icon={trashOutline} />}
+        {deleting ? <IonSpinner name="crescent" className="group-bid-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
       </button>
       <div className="group-bid-card__top">
         <div className="group-bid-card__picture" data-testid="card-picture" data-src={imageUrl}>

@@ -63,7 +63,7 @@ export function MyBidsCardCustom({
           {price}
         </div>
         <button type="button" className="my-bid-card__open" aria-label="Open bid details" onClick={onDetails} data-testid="my-bid-card-open">
-          <IonIcon icon={arrowForward} />
+          <IonIcon aria-hidden="true" icon={arrowForward} />
         </button>
       </div>
       <div className="my-bid-card__bottom">

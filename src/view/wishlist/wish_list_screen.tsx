@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { apiUrl, Config } from '../../constants/config';
+import { HttpAction } from '../../constants/http_action';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { checkId } from '../../help/id_guard';
+import { showToast } from '../../help/toast';
+import { serverMessage } from '../../model/error_model';
+import { parseJsonObject } from '../../model/read';
+import { WatchList, type Auction, type Inventory } from '../../model/watch_list_model';
+import { NetworkService } from '../../service/network_service';
+import { LogoAppBar } from '../../widget/account/logo_app_bar';
+import { asText } from '../../widget/auction/auction_filter_options';
+import { WatchListCustom } from '../../widget/wishlist/watch_list_custom';
+import { GROUPS, groupFlags, lotRow, stockRow, type Group, type Opens } from '../../widget/wishlist/watch_list_values';
+import { openBookmark } from './open_bookmark';
+import '../../widget/wishlist/wishlist.css';
+
+const PLACEHOLDERS = { part: placeholderPictures.bookmarkPart, vehicle: placeholderPictures.bookmarkVehicle };
+
+/** The user's bookmarks, or the empty record whatever went wrong. */
+export async function getWatchList(network: NetworkService): Promise<WatchList> {
+  try {
+    const res = await network.performRequest(apiUrl('/api/user/favorites/'), HttpAction.GET);
+    if (res.statusCode !== 200) return WatchList.empty();
+    return WatchList.fromJson(parseJsonObject(res.body));
+  } catch {
+    return WatchList.empty();
+  }
+}
+
+/** The bookmarks in the five groups A to E, with their removals and the add to the group bids. */
+export function WishListScreen() {
+  const [network] = useState(() => new NetworkService());
+  const [list, setList] = useState<WatchList | null>(null);
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const [adding, setAdding] = useState(false);
+  const latest = useRef(0);
+  const open = useRef(true);
+  const deletingRef = useRef(new Set<string>());
+  const addingRef = useRef(false);
+
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    setList(null);
+    void getWatchList(network).then((l) => {
+      if (ticket === latest.current && open.current) setList(l);
+    });
+  }, [network]);
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const wishListDelete = async (id: string) => {
+    if (deletingRef.current.has(id) || !checkId(id)) return;
+    deletingRef.current.add(id);
+    setDeleting(new Set(deletingRef.current));
+    try {
+      const res = await network.performRequest(Config.watchListDelete(id), HttpAction.DELETE);
+      if (res.statusCode === 200) {
+        showToast('Removed from Bookmark', 'removal');
+        if (open.current) load();
+      } else {
+        // Silence would look like success: say that it stays.
+        showToast(serverMessage(res.body) ?? 'Something went wrong, please try again', 'error');
+      }
+    } catch {
+      // a transport failure: shown by the request service
+    } finally {
+      deletingRef.current.delete(id);
+      if (open.current) setDeleting(new Set(deletingRef.current));
+    }
+  };
+
+  const wishListToGroupBid = async () => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    setAdding(true);
+    try {
+      const res = await network.performRequest(apiUrl('/api/user/favorites/add-bid-group'), HttpAction.POST);
+      if (res.statusCode === 200) {
+        showToast('Successfully added to Bookmark', 'removal');
+        if (open.current) load();
+      } else {
+        const answer: unknown = JSON.parse(res.body);
+        if (typeof answer === 'string') showToast(answer, 'error');
+      }
+    } catch {
+      // a transport failure (shown by the request service) or a body that is not JSON
+    } finally {
+      addingRef.current = false;
+      if (open.current) setAdding(false);
+    }
+  };
+
+  const flags = list ? groupFlags(list) : null;
+
+  const row = (key: string, id: string, values: ReturnType<typeof lotRow>, open: () => void) => (
+    <WatchListCustom
+      key={key}
+      testId={`bookmark-${key}`}
+      {...values}
+      deleting={deleting.has(id)}
+      onDelete={() => void wishListDelete(id)}
+      onOpen={open}
+    />
+  );
+
+  const lotRows = (l: WatchList, g: Group) =>
+    l.auction
+      .filter((e) => asText(e.group_name) === g)
+      .map((e, i) => {
+        const values = lotRow(e, PLACEHOLDERS);
+        return row(`lot-${asText(e.id)}-${i}`, asText(e.id), values, () => opener(values.opens, e));
+      });
+
+  const stockRows = (l: WatchList, g: Group) =>
+    l.inventory
+      .filter((e) => asText(e.group_name) === g)
+      .map((e, i) => {
+        const values = stockRow(e, PLACEHOLDERS);
+        return row(`stock-${asText(e.id)}-${i}`, asText(e.id), values, () => opener(values.opens, e));
+      });
+
+  return (
+    <IonPage data-testid="wishlist">
+      <LogoAppBar title="Bookmark" titleSize={16} background="#F0F8FF" />
+      <IonContent>
+        {list === null || flags === null ? (
+          <div className="wishlist__loading">
+            <IonSpinner name="crescent" aria-label="Loading" />
+          </div>
+        ) : (
+          <div className="wishlist">
+            <h1 className="wishlist__heading">Bookmark</h1>
+            <p className="wishlist__intro">Here you may see all the favourites you found from ZEM Rurodire and Stocks.</p>
+            {GROUPS.map((g) => (
+              <section key={g} data-testid={`group-${g}`} aria-label={`Group ${g}`}>
+                <div className="wishlist__group-head">
+                  <h2 className="wishlist__group-title">Group {g}</h2>
+                  {flags[g] && (
+                    <button type="button" className="wishlist__add" aria-busy={adding} onClick={() => void wishListToGroupBid()}>
+                      Add to Grop Bid
+                    </button>
+                  )}
+                </div>
+                {lotRows(list, g)}
+                {stockRows(list, g)}
+              </section>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function opener(opens: Opens, e: Auction | Inventory): void {
+  if (opens === null) return;
+  openBookmark(opens, e);
+}
