@@ -149,8 +149,13 @@ test.describe('my bids', () => {
 
   test('the feedback label opens the form, which sends the rating and the comment', async ({ page }) => {
     const screen = await openMyBids(page);
-    await screen.locator('ion-content').evaluate(async (el) => (el as unknown as IonContentLike).scrollToBottom(0));
     const label = screen.getByText('YOUR FEEDBACK REQUESTED', { exact: true });
+    // The list draws the rows near the screen: scroll to its end once the rows are in, until the last one shows.
+    await expect(screen.getByTestId('my-bid-card-open').first()).toBeVisible();
+    await expect(async () => {
+      await screen.locator('ion-content').evaluate(async (el) => (el as unknown as IonContentLike).scrollToBottom(0));
+      await expect(label).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15000 });
     await label.click();
     const form = top(page, 'bid-feedback');
     await expect(form.getByTestId('bid-feedback-model')).toHaveText('COROLLA FIELDER');
