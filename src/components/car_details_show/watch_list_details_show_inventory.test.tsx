@@ -4,7 +4,7 @@ import favoritesText from '../../../stand-in/fixtures/stock/favorites.json?raw';
 import { sl } from '../../injection';
 import { parseJsonObject, type JsonMap } from '../../model/read';
 import { Inventory } from '../../model/watch_list_model';
-import type { ImageCache } from '../../platform/image_cache';
+import type { ImageCache } from '../../platform/picture_cache';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { RecordingToasts } from '../../platform/toasts';
 import { NavigationService } from '../../service/navigation_service';
