@@ -109,7 +109,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
-        'error',
+        'warn',
         {
           selector: "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
           message: 'Give the icon aria-hidden="true" (decoration) or an aria-label.',

@@ -31,13 +31,13 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
         <IonToolbar className="stock-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <div className="stock-details__bar-inner">
             <img src={logo} alt="ZEM AUCTION" height={22} />
             <IonButton fill="clear" color="dark" aria-label="Notifications" className="stock-details__bell">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={notificationsOutline} />
+              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
             </IonButton>
           </div>
         </IonToolbar>

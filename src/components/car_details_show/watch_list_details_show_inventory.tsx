@@ -42,7 +42,7 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
         <IonToolbar className="stock-details__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void navigation().pop()} data-testid="details-back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="inventory-details__bar-title">Bookmark</IonTitle>
