@@ -83,10 +83,9 @@ test('a long list keeps only the rows near the screen in the document, and scrol
   await expect(page.locator('.stack-page:not(.ion-page-hidden) [data-testid="bottom"]')).toBeVisible({ timeout: 8000 });
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/bestSelling_car_list'));
   const list = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="see-all-premium"]').last();
-  await expect(list.getByTestId('zem-row').first()).toBeVisible();
-  const drawn = await list.getByTestId('zem-row').count();
-  expect(drawn).toBeGreaterThan(3);
-  expect(drawn).toBeLessThan(60);
+  // The rows fill the screen once measured; far fewer than the list holds.
+  await expect.poll(() => list.getByTestId('zem-row').count()).toBeGreaterThan(3);
+  expect(await list.getByTestId('zem-row').count()).toBeLessThan(60);
   // Scrolled to the end, the last rows are drawn and the first ones have left the document.
   await expect(async () => {
     await list.locator('ion-content').evaluate(async (el) => {
