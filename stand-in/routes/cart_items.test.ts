@@ -31,6 +31,8 @@ describe('cart item create', () => {
     expect((await post(vehicle('102'))).status).toBe(400);
     expect((await post({ ...vehicle('201'), category: '6' })).status).toBe(400);
     expect((await post({ itemId: '1', pricePlan: 'MONTHLY', type: 'SUBSCRIPTION', category: '1', purchaseQty: '1' })).status).toBe(200);
+    // Vehicles the stock search adds to the showcase ones.
+    expect((await post(vehicle('109'))).status).toBe(200);
   });
 
   it.each<[string, unknown, number]>([
