@@ -8,6 +8,7 @@ import { authRoutes } from './auth';
 import { bidsRoutes } from './bids';
 import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
+import { stockSearchRoutes } from './stock_search';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   bidsRoutes,
   stockRecordsRoutes,
   auctionSearchRoutes,
+  stockSearchRoutes,
   auctionRecordsRoutes,
   dataAccessRoutes,
   authRoutes,
