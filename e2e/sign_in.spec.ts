@@ -141,10 +141,10 @@ test.describe('sign-in', () => {
     expect(await requests('/login')).toHaveLength(1);
 
     // The bar switches pages; tapping the shown item changes nothing.
-    await shell.getByRole('tab', { name: 'Stock' }).click();
-    await expect(shell.locator('ion-title')).toHaveText('Stock');
-    await shell.getByRole('tab', { name: 'Stock' }).click();
-    await expect(shell.getByRole('tab', { name: 'Stock' })).toHaveAttribute('aria-selected', 'true');
+    await shell.getByRole('tab', { name: 'Stock', exact: true }).click();
+    await expect(shell.getByTestId('stock-tab')).toBeVisible();
+    await shell.getByRole('tab', { name: 'Stock', exact: true }).click();
+    await expect(shell.getByRole('tab', { name: 'Stock', exact: true })).toHaveAttribute('aria-selected', 'true');
     await shell.getByRole('tab', { name: 'Home' }).click();
     await expect(shell.getByTestId('home-screen')).toBeVisible();
 

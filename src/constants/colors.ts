@@ -24,6 +24,10 @@ export const toast_select_group = '#680404';
 export const toast_bookmark_failed = '#D30303';
 /** A bike bid that was taken. */
 export const toast_bike_bid = '#009E35';
+/** A stock bookmark added or removed. */
+export const toast_bookmark_done = '#009900';
+/** A stock bookmark request the server refused. */
+export const toast_bookmark_refused = '#990000';
 /** The contact form's answer from the server. */
 export const toast_contact_sent = '#37C2D4';
 /** The contact form sent, as the screen confirms it. */

@@ -1,7 +1,9 @@
 import {
   toast_already_in_cart,
   toast_bike_bid,
+  toast_bookmark_done,
   toast_bookmark_failed,
+  toast_bookmark_refused,
   toast_contact_done,
   toast_contact_sent,
   toast_error,
@@ -28,6 +30,8 @@ export const TOAST_BACKGROUND = {
   recoveryFailure: toast_recovery_failure,
   selectGroup: toast_select_group,
   bookmarkFailed: toast_bookmark_failed,
+  bookmarkDone: toast_bookmark_done,
+  bookmarkRefused: toast_bookmark_refused,
   bikeBid: toast_bike_bid,
   contactSent: toast_contact_sent,
   contactDone: toast_contact_done,

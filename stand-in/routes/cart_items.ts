@@ -28,6 +28,7 @@ function knownItems(): Record<string, Set<string>> {
     ...idsOf('stock/most_visited', list),
     ...idsOf('stock/recent_added', list),
     ...idsOf('stock/stock_search', list),
+    ...idsOf('stock/stock_extra_vehicles', (d) => d as unknown[]),
   ]);
   return {
     '2': vehicles,

@@ -7,6 +7,7 @@ import { dataAccessRoutes } from './data_access';
 import { authRoutes } from './auth';
 import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
+import { stockSearchRoutes } from './stock_search';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -15,6 +16,7 @@ export type RouteModule = (app: Hono, state: StandInState) => void;
 export const routeModules: RouteModule[] = [
   stockRecordsRoutes,
   auctionSearchRoutes,
+  stockSearchRoutes,
   auctionRecordsRoutes,
   dataAccessRoutes,
   authRoutes,

@@ -43,7 +43,7 @@ describe('stock record routes', () => {
     expect(StockModel.fromJson(parseJsonObject(await text('/api/vehicles/parameters'))).data!.brand).toHaveLength(6);
     expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/1/model')))).toHaveLength(3);
     expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/999/model')))).toEqual([]);
-    expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(8);
+    expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(10);
     expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
     expect(AutoPartFilterModel.fromJson(parseJsonObject(await text('/api/auto-parts?tag=1&brand=1&model=11&perPage=1000'))).data).toHaveLength(5);
     expect(MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data).toHaveLength(4);

@@ -21,7 +21,7 @@ function signedIn(state: StandInState, name: string) {
   };
 }
 
-/** Stock showcase, stock search, auto parts, cart, orders and bookmarks: fixture answers. */
+/** Stock showcase, stock parameters, auto parts, cart and orders: fixture answers. */
 export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
   app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
@@ -34,7 +34,6 @@ export const stockRecordsRoutes: RouteModule = (app, state) => {
     const byBrand = fixture<Record<string, unknown>>('stock/brand_models');
     return c.json(byBrand[c.req.param('brandId')] ?? { model: [] });
   });
-  app.post('/api/filter/vehicles', signedIn(state, 'stock/stock_search'));
 
   app.get('/api/auto-parts/filter/parameters', signedIn(state, 'stock/auto_part_parameters'));
   app.get('/api/auto-parts', signedIn(state, 'stock/auto_parts_search'));
@@ -47,5 +46,4 @@ export const stockRecordsRoutes: RouteModule = (app, state) => {
   });
 
   app.get('/api/user/orders', signedIn(state, 'stock/orders'));
-  app.get('/api/user/favorites/', signedIn(state, 'stock/favorites'));
 };

@@ -14,6 +14,10 @@ vi.mock('../auction/auction_home_page', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { AuctionHomePage: () => <IonTitle>Auction</IonTitle> };
 });
+vi.mock('../stock/stock_screen', async () => {
+  const { IonTitle } = await import('@ionic/react');
+  return { StockScreen: () => <IonTitle>Stock</IonTitle> };
+});
 vi.mock('../setting/setting_screen', async () => {
   const { IonTitle } = await import('@ionic/react');
   return { SettingScreen: () => <IonTitle>Settings</IonTitle> };

@@ -8,7 +8,6 @@ import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { HomeScreen } from '../home/home_screen';
-import { StockScreen } from '../stock/stock_screen';
 import { SettingScreen } from '../setting/setting_screen';
 import './bottom.css';
 
@@ -24,6 +23,7 @@ export enum BottomTab {
 
 // The auction tab is the heaviest page: loaded when first shown.
 const AuctionHomePage = lazy(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
+const StockScreen = lazy(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
 
 interface BarItem {
   label: string;

@@ -1,6 +1,75 @@
-import { PlaceholderPage } from '../../widget/placeholder/placeholder_page';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { useViewModel } from '../../view_model/providers';
+import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { TabAppBar, type AppBarAction } from '../../widget/shared/tab_app_bar';
+import { TwoWayToggle } from '../../widget/shared/two_way_toggle';
+import bidBadge from '../../assets/images/icons/bid_badge.svg';
+import deliveryIcon from '../../assets/images/icons/deliveryy.svg';
+import partsIcon from '../../assets/images/icons/car-partss.svg';
 
-/** The stock tab (still to come). */
+type Mode = 'Car' | 'Bike';
+
+// The search loads after the tab's frame, so the route table's entry for the tab stays small.
+const StockCustomBottomSheet = lazy(async () => ({ default: (await import('../../widget/stock/stock_custom_bottom_sheet')).StockCustomBottomSheet }));
+
+// Inline, so that the tab brings no style sheet of its own to load.
+const S: Record<'tab' | 'heading' | 'search' | 'parts' | 'partsTitle' | 'partsText', CSSProperties> = {
+  tab: { padding: '4px 14px 20px' },
+  heading: { fontSize: 16, fontWeight: 700, margin: '8px 0 12px', color: '#000' },
+  search: { marginTop: 14 },
+  parts: { border: '1px dashed #07a8d6', borderRadius: 10, padding: 16, textAlign: 'center' },
+  partsTitle: { fontWeight: 700, fontSize: 16, color: '#07a8d6', marginBottom: 6 },
+  partsText: { color: '#5f5f5f', fontSize: 14 },
+};
+
+const BAR_ACTIONS: readonly AppBarAction[] = [{ label: 'Group bids', icon: bidBadge, width: 87, height: 35, route: '/group_bid' }];
+
+/** The auto parts search comes later; until then its mode shows this. */
+function AutoPartsSheetPlaceholder() {
+  return (
+    <div style={S.parts} data-testid="auto-parts-sheet">
+      <div style={S.partsTitle}>Auto Parts</div>
+      <div style={S.partsText}>The auto parts search is coming soon.</div>
+    </div>
+  );
+}
+
+/** The stock tab: vehicle stock or auto parts under the account bar. */
 export function StockScreen() {
-  return <PlaceholderPage title="Stock" />;
+  const filters = useViewModel(AuctionFilterViewModel);
+  const vehicles = useViewModel(VehicleViewModel);
+  const [mode, setMode] = useState<Mode>('Car');
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    void filters.loadStockBrandFilter();
+    void vehicles.loadWishList();
+    // Once, when the tab starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage data-testid="stock-tab">
+      <TabAppBar actions={BAR_ACTIONS} background="#F0F8FF" />
+      <IonContent>
+        <div style={S.tab}>
+          <h1 style={S.heading}>Find your desired vehicles &amp; auto parts</h1>
+          <TwoWayToggle
+            left={{ label: 'Vehicle Stock ', leading: <img src={deliveryIcon} alt="" width={30} height={30} />, testId: 'tab-stock' }}
+            right={{ label: 'Auto Parts ', leading: <img src={partsIcon} alt="" width={30} height={30} />, testId: 'tab-parts' }}
+            selected={mode === 'Car' ? 'left' : 'right'}
+            onSelect={(half) => {
+              setMode(half === 'left' ? 'Car' : 'Bike');
+              setTick((t) => t + 1);
+            }}
+          />
+          <div style={S.search}>
+            <Suspense fallback={null}>{mode === 'Car' ? <StockCustomBottomSheet key="Car" /> : <AutoPartsSheetPlaceholder key="Bike" />}</Suspense>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

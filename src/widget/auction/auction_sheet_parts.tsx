@@ -154,7 +154,7 @@ export const textOptions = (texts: readonly string[]): DropdownOption<string>[] 
 const BOOKMARK_OPTIONS = textOptions(_dropDownItem());
 
 /** A row's bookmark menu, without an arrow. */
-export function BookmarkMenu({ value, onChange, hint }: { value: string; onChange: (entry: string) => void; hint?: string }) {
+export function BookmarkMenu({ value, onChange, hint }: { value: string | null; onChange: (entry: string) => void; hint?: string }) {
   return (
     <Dropdown
       options={BOOKMARK_OPTIONS}

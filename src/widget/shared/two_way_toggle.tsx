@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { accentCss } from '../../help/hex_color';
-import './two_way_toggle.css';
 
 export interface ToggleHalf {
   label: string;
@@ -13,6 +12,21 @@ export interface ToggleHalf {
 }
 
 const UNSELECTED = '#D1D0D0';
+
+// Inline, so that the toggle brings no style sheet of its own to load.
+const ROW: CSSProperties = { display: 'flex', height: 50, width: '100%' };
+const HALF: CSSProperties = {
+  flex: '1 1 50%',
+  border: 'none',
+  color: '#fff',
+  fontSize: 14,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  whiteSpace: 'pre',
+};
+const RADIUS = { left: '16px 0 0 16px', right: '0 16px 16px 0' } as const;
 
 /**
  * A row of two equal halves, 50 high: the chosen half in the action colour,
@@ -35,7 +49,7 @@ export function TwoWayToggle({
       role="tab"
       aria-selected={selected === side}
       className={`two-way-toggle__half two-way-toggle__half--${side}${h.className ? ` ${h.className}` : ''}`}
-      style={{ background: selected === side ? accentCss() : UNSELECTED }}
+      style={{ ...HALF, borderRadius: RADIUS[side], background: selected === side ? accentCss() : UNSELECTED }}
       onClick={() => onSelect(side)}
       data-testid={h.testId}
     >
@@ -45,7 +59,7 @@ export function TwoWayToggle({
     </button>
   );
   return (
-    <div className="two-way-toggle" role="tablist">
+    <div className="two-way-toggle" role="tablist" style={ROW}>
       {half(left, 'left')}
       {half(right, 'right')}
     </div>

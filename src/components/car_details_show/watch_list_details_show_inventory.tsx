@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonTitle } from '../../widget/shared/ionic/ion_layout';
+import { arrowBack } from 'ionicons/icons';
+import { sl } from '../../injection';
+import type { Inventory } from '../../model/watch_list_model';
+import { NavigationService } from '../../service/navigation_service';
+import { NetworkImage } from '../../widget/shared/network_image';
+import vehicleIcon from '../../assets/images/icons/vehicle.svg';
+import engineIcon from '../../assets/images/icons/engine.svg';
+import priceIcon from '../../assets/images/icons/price.svg';
+import mileageIcon from '../../assets/images/icons/mileage.svg';
+import { isUsableId } from '../../constants/config';
+import { CartCategory, vehicleCartItem } from '../../service/cart_item_service';
+import { BuyNowButton } from '../../widget/shared/buy_now_button';
+import { useBuyNow } from '../../widget/shared/use_buy_now';
+import { showToast, TOAST_SHORT_MS } from '../../help/toast';
+import { inventoryDetailsView } from './inventory_details_view';
+import { StockTile } from './stock_tile';
+import './stock_details.css';
+
+/** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
+export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
+  const [view] = useState(() => inventoryDetailsView(entry));
+  const { busy, buy } = useBuyNow();
+  const navigation = () => sl.get(NavigationService);
+
+  const press = () => {
+    // An entry without an item id cannot be bought: nothing is sent.
+    if (!isUsableId(view.itemId)) {
+      showToast('Please Select again!', 'long', { durationMs: TOAST_SHORT_MS });
+      return;
+    }
+    buy({ ...vehicleCartItem(view.itemId), category: view.isVehicle ? CartCategory.stockVehicle : CartCategory.autoPart }, (outcome) => {
+      if (outcome === 'added') void navigation().pushNamed('/cart');
+    });
+  };
+
+  return (
+    <IonPage data-testid="inventory-details">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="stock-details__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void navigation().pop()} data-testid="details-back">
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="inventory-details__bar-title">Bookmark</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="stock-details">
+          <div className="inventory-details__picture" data-testid="main-picture" data-src={view.picture}>
+            <NetworkImage url={view.picture} className="inventory-details__img" />
+          </div>
+          <h1 className="stock-details__title" data-testid="details-title">
+            {view.title}
+          </h1>
+          <div className="stock-details__line" data-testid="details-edition">
+            {view.edition}
+          </div>
+          <div className="inventory-details__price" data-testid="details-price">
+            {view.priceLine}
+          </div>
+          <h2 className="stock-details__heading">Specifications</h2>
+          <div className="stock-details__tiles" data-testid="tiles">
+            <StockTile title="Vehicle" icon={vehicleIcon}>
+              {view.vehicleTile.brand}
+              <span className="stock-details__gap" />
+              {`| ${view.vehicleTile.model}`}
+            </StockTile>
+            <StockTile title="Engine" icon={engineIcon}>
+              {view.engine}
+            </StockTile>
+            <StockTile title="Price" icon={priceIcon}>
+              {view.priceTile}
+            </StockTile>
+            <StockTile title="Mileage" icon={mileageIcon}>
+              {view.mileage}
+            </StockTile>
+          </div>
+          <div className="inventory-details__buy">
+            <BuyNowButton busy={busy} onClick={press} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

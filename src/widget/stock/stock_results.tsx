@@ -1,0 +1,85 @@
+import { IonSpinner } from '@ionic/react';
+import { placeholderPictures } from '../../constants/placeholder_pictures';
+import type { Data as StockVehicle } from '../../model/stock_car_model';
+import type { WatchList } from '../../model/watch_list_model';
+import { AuctionCarCard } from '../auction/auction_car_card';
+import { WindowedList } from '../shared/windowed_list';
+import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
+import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
+import emptyIcon from '../../assets/images/auction/icon.svg';
+import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
+
+/** A picture address as given, or the placeholder when there is none. */
+export function pictureOrPlaceholder(url: unknown, placeholder: string = placeholderPictures.showcase): string {
+  return typeof url === 'string' && url.trim() !== '' ? url : placeholder;
+}
+
+/** What a result row shows of its vehicle. */
+export function stockRowFields(vehicle: StockVehicle, wishList: WatchList) {
+  return {
+    name: asText(vehicle.vehicle_brand.name),
+    imageUrl: pictureOrPlaceholder(vehicle.all_vehicle_image[0]?.image),
+    isFavourite: isBookmarked(wishList, vehicle.id),
+    price: vehicle.vehicle_price_data === null ? '' : asText(vehicle.vehicle_price_data.total_price),
+    year: asText(vehicle.reg_year),
+  };
+}
+
+/**
+ * A row's group menu. "Add To Bookmark" shows as the hint, so that choosing it
+ * is a change the menu reports (a menu reports nothing for the value it shows).
+ */
+function RowBookmarkMenu({ choice, onChange }: { choice: string; onChange: (entry: string) => void }) {
+  return <BookmarkMenu hint={ADD_TO_BOOKMARK} value={choice === ADD_TO_BOOKMARK ? null : choice} onChange={onChange} />;
+}
+
+/** A result list: "Loading ....", the rows, or the empty-result picture and text. */
+export function StockResults({
+  state,
+  list,
+  wishList,
+  onOpen,
+  testId,
+}: {
+  state: StockSheetState;
+  list: ListState;
+  wishList: WatchList;
+  onOpen: (vehicle: StockVehicle) => void;
+  testId: string;
+}) {
+  const page = list.phase === 'done' ? list.page : list.phase === 'waiting' ? list.shown : null;
+  if (page === null) {
+    return (
+      <div className="stock-results__loading" data-testid={testId} data-phase="loading">
+        <IonSpinner name="circular" />
+        <span>Loading ....</span>
+      </div>
+    );
+  }
+  if (page.data.length === 0) {
+    return (
+      <div className="stock-results__empty" data-testid={testId} data-phase="empty">
+        <img src={emptyIcon} alt="" width={100} height={90} />
+        <p>{EMPTY_RESULT_TEXT}</p>
+      </div>
+    );
+  }
+  return (
+    <WindowedList
+      items={page.data}
+      itemKey={(vehicle, i) => `${i}:${asText(vehicle.id)}`}
+      className="stock-results__rows"
+      testId={testId}
+      renderItem={(vehicle) => (
+        <div className="stock-results__row">
+          <AuctionCarCard
+            {...stockRowFields(vehicle, wishList)}
+            onOpen={() => onOpen(vehicle)}
+            groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
+            onRemove={() => void state.removeBookmark(vehicle)}
+          />
+        </div>
+      )}
+    />
+  );
+}
