@@ -221,9 +221,9 @@ test.describe('profile and its updates', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await expect(screen.getByTestId('picked-picture')).toBeVisible();
     await screen.getByTestId('update').click();
-    await expect(toast(page, 'Successfully update')).toBeVisible();
+    // The first update's toast may still be up: wait for the second request itself.
+    await expect.poll(async () => (await requests('/api/user/update/other-info')).length).toBe(2);
     sent = await requests('/api/user/update/other-info');
-    expect(sent).toHaveLength(2);
     expect(sent[1]!.body).toContain('name="country"\r\n\r\nLK\r\n');
     expect(sent[1]!.body).toMatch(/name="avatar"; filename="me\.png"/);
   });
