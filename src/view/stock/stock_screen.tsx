@@ -41,7 +41,6 @@ export function StockScreen() {
   const filters = useViewModel(AuctionFilterViewModel);
   const vehicles = useViewModel(VehicleViewModel);
   const [mode, setMode] = useState<Mode>('Car');
-  const [, setTick] = useState(0);
 
   useEffect(() => {
     void filters.loadStockBrandFilter();
@@ -60,10 +59,7 @@ export function StockScreen() {
             left={{ label: 'Vehicle Stock ', leading: <img src={deliveryIcon} alt="" width={30} height={30} />, testId: 'tab-stock' }}
             right={{ label: 'Auto Parts ', leading: <img src={partsIcon} alt="" width={30} height={30} />, testId: 'tab-parts' }}
             selected={mode === 'Car' ? 'left' : 'right'}
-            onSelect={(half) => {
-              setMode(half === 'left' ? 'Car' : 'Bike');
-              setTick((t) => t + 1);
-            }}
+            onSelect={(half) => setMode(half === 'left' ? 'Car' : 'Bike')}
           />
           <div style={S.search}>
             <Suspense fallback={null}>{mode === 'Car' ? <StockCustomBottomSheet key="Car" /> : <AutoPartsSheetPlaceholder key="Bike" />}</Suspense>
