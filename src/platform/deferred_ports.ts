@@ -1,5 +1,6 @@
 // Ports whose code loads on first use, so that start-up carries only these wrappers.
 import type { FilePicker } from './file_picker';
+import type { ImagePicker } from './image_picker';
 import type { PaymentSheet, PaymentSheetParams } from './payment_sheet';
 
 /** A sheet whose code loads on first use; the key set before then is handed on. */
@@ -37,3 +38,9 @@ export function deferredFilePicker(load: () => Promise<FilePicker>): FilePicker 
   return { pickFile: async (kind) => (await (picker ??= load())).pickFile(kind) };
 }
 
+
+/** An image picker whose code loads on the first pick. */
+export function deferredImagePicker(load: () => Promise<ImagePicker>): ImagePicker {
+  let picker: Promise<ImagePicker> | null = null;
+  return { pickImage: async () => (await (picker ??= load())).pickImage() };
+}

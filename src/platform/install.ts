@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
-import { DeferredPaymentSheet, deferredFilePicker } from './deferred_ports';
-import { BrowserImagePicker } from './image_picker';
+import { DeferredPaymentSheet, deferredFilePicker, deferredImagePicker } from './deferred_ports';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
@@ -35,7 +34,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
   } else {
     ports.secureStore = new WebCryptoSecureStore();
     ports.filePicker = deferredFilePicker(async () => new (await import('./file_picker')).BrowserFilePicker());
-    ports.imagePicker = new BrowserImagePicker();
+    ports.imagePicker = deferredImagePicker(async () => new (await import('./image_picker')).BrowserImagePicker());
     ports.urlLauncher = lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher());
     // The service's web sheet only makes a payment method and reports success without
     // confirming the intent, so a browser release build takes no card payment. The
