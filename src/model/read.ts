@@ -184,3 +184,16 @@ export function recordOr<T>(m: JsonMap, key: string, read: (m: JsonMap) => T, em
 export function mapListOr<T>(m: JsonMap, key: string, read: (m: JsonMap) => T, empty: () => T[]): T[] {
   return has(m, key) ? reqMapList(m, key, read) : empty();
 }
+
+/** A nested object read with `read`; null when missing or null; another kind throws. */
+export function objectOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
+  return optRecord(m, key, read) ?? null;
+}
+/** A list of objects; null when missing or null; another kind throws. */
+export function listOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T[] | null {
+  return has(m, key) ? reqMapList(m, key, read) : null;
+}
+/** A boolean; null when missing or null; another kind throws. */
+export function boolOrNull(m: JsonMap, key: string): boolean | null {
+  return has(m, key) ? reqBool(m, key) : null;
+}

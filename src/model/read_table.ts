@@ -3,20 +3,9 @@
 // the record's order. `satisfies Table<T>` makes a missing key, an extra key or a
 // reader of the wrong type a compile error. (Beside read.ts so that screens that
 // read no table do not load it.)
-import { type JsonMap, has, mapListOr, optRecord, recordOr, reqBool, reqDateTime, reqMapList, untypedOr } from './read';
+import { type JsonMap, boolOrNull, listOrNull, mapListOr, objectOrNull, optRecord, recordOr, reqDateTime, reqMapList, untypedOr } from './read';
 
-/** A nested object read with `read`; null when missing or null; another kind throws. */
-export function objectOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
-  return optRecord(m, key, read) ?? null;
-}
-/** A list of objects; null when missing or null; another kind throws. */
-export function listOrNull<T>(m: JsonMap, key: string, read: (m: JsonMap) => T): T[] | null {
-  return has(m, key) ? reqMapList(m, key, read) : null;
-}
-/** A boolean; null when missing or null; another kind throws. */
-export function boolOrNull(m: JsonMap, key: string): boolean | null {
-  return has(m, key) ? reqBool(m, key) : null;
-}
+export { boolOrNull, listOrNull, objectOrNull };
 
 // ---- typed row tables ----
 
