@@ -54,6 +54,7 @@ const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
 const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
 const WishListScreen = lazyPage(() => import('./view/wishlist/wish_list_screen'), 'WishListScreen');
 const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
+const CustomAuction = lazyPage(() => import('./view/custom_auction/custom_auction'), 'CustomAuction');
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -93,7 +94,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/mostVisited_car_list', { page: AllMostVisitedCarScreen, provides: vehicle }],
   ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
   ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
-  ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
+  ['/custom_auction', { page: CustomAuction, provides: bidSide }],
   ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
   ['/wishlist', { page: WishListScreen, provides: auctionFilter }],
   ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_BID_PLACEHOLDER_URL?: string;
   readonly VITE_SHOWCASE_PLACEHOLDER_URL?: string;
   readonly VITE_DETAILS_PLACEHOLDER_URL?: string;
+  readonly VITE_DOCUMENT_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

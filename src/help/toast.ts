@@ -10,6 +10,9 @@ import {
   toast_contact_sent,
   toast_error,
   toast_feedback_failed,
+  toast_form_refusal,
+  toast_document_picked,
+  toast_request_updated,
   toast_group_bid_deleted,
   toast_group_bid_submitted,
   toast_long,
@@ -50,6 +53,9 @@ export const TOAST_BACKGROUND = {
   owned: toast_plan_owned,
   unsubscribed: toast_unsubscribed,
   removal: toast_removal,
+  formRefusal: toast_form_refusal,
+  documentPicked: toast_document_picked,
+  requestUpdated: toast_request_updated,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
