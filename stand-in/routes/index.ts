@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
+import { customAuctionRoutes } from './custom_auctions';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   auctionSearchRoutes,
   stockSearchRoutes,
   auctionRecordsRoutes,
+  customAuctionRoutes,
   dataAccessRoutes,
   authRoutes,
   checkoutRoutes,

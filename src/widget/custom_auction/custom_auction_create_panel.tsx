@@ -117,7 +117,7 @@ export function CreatePanel({ kind, title }: { kind: CreateKind; title: string }
   const pickF = async () => {
     if (picking.current) return;
     picking.current = true;
-    let picked: PickedFile | null = null;
+    let picked: PickedFile | null;
     try {
       picked = await platform().filePicker.pickFile('pdf');
     } catch {

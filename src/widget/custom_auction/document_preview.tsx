@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PickedFile } from '../../platform/file_picker';
-import pdfPicture from '../../assets/images/logo/pdf.svg';
+import { PdfView } from '../shared/pdf_view';
 import documentPicture from '../../assets/images/icons/document.svg';
 
 /**
@@ -11,6 +11,22 @@ import documentPicture from '../../assets/images/icons/document.svg';
 export function DocumentPreview({ file, pdf }: { file: PickedFile; pdf: boolean }) {
   const [picture, setPicture] = useState<{ file: PickedFile; url: string | null } | null>(null);
   const [failed, setFailed] = useState<PickedFile | null>(null);
+  const [bytes, setBytes] = useState<{ file: PickedFile; data: Uint8Array | null } | null>(null);
+
+  useEffect(() => {
+    if (!pdf) return;
+    let live = true;
+    file
+      .read()
+      .then((blob) => blob.arrayBuffer())
+      .then(
+        (buffer) => live && setBytes({ file, data: new Uint8Array(buffer) }),
+        () => live && setBytes({ file, data: null }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [file, pdf]);
 
   useEffect(() => {
     if (pdf) return;
@@ -30,7 +46,17 @@ export function DocumentPreview({ file, pdf }: { file: PickedFile; pdf: boolean 
     };
   }, [file, pdf]);
 
-  if (pdf) return <img src={pdfPicture} alt="PDF" className="ca-drop__pdf" data-testid="document-pdf" />;
+  if (pdf) {
+    if (bytes?.file !== file) return null;
+    const unreadable = (
+      <>
+        <img src={documentPicture} alt="" className="ca-drop__pdf" data-testid="document-file" />
+        <span className="ca-drop__text">{file.name}</span>
+      </>
+    );
+    if (bytes.data === null) return unreadable;
+    return <PdfView source={{ data: bytes.data }} failed={unreadable} className="ca-drop__pages" testId="document-pdf" />;
+  }
   const shown = picture?.file === file ? picture.url : null;
   if (shown !== null && failed !== file) {
     return <img src={shown} alt={file.name} className="ca-drop__picture" onError={() => setFailed(file)} data-testid="document-picture" />;
