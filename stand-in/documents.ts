@@ -8,7 +8,7 @@ export function smallPdf(title: string, lines: readonly string[] = []): Uint8Arr
   const text = [
     'BT /F1 28 Tf 56 760 Td',
     `(${pdfText(title)}) Tj`,
-    '/F1 14 Tf 0 -40 Td',
+    '/F1 14 Tf 0 -64 Td',
     ...lines.map((l, i) => `${i === 0 ? '' : '0 -22 Td '}(${pdfText(l)}) Tj`),
     'ET',
     '0.03 0.66 0.84 RG 4 w 56 730 m 539 730 l S',

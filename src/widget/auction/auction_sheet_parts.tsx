@@ -92,6 +92,7 @@ export function FilterForm({
             if (!busy) onFilter();
           }}
           aria-busy={busy}
+          data-busy={busy ? 'true' : 'false'}
           data-testid="filter-button"
         >
           {busy ? <IonSpinner name="circular" className="filter-form__spinner" aria-label={`${submitLabel} under way`} /> : submitLabel}

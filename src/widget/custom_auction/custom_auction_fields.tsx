@@ -31,7 +31,7 @@ export function BrandModelGradeFields({ form, brands }: { form: CustomAuctionFor
           placeholder="Enter Vehicle Grade"
           value={form.grade}
           onChange={(e) => form.setGrade(e.target.value)}
-          data-testid={gradeId}
+          data-testid="vehicle-grade"
         />
       </div>
     </>
