@@ -17,6 +17,8 @@ import {
   toast_group_bid_submitted,
   toast_long,
   toast_plan_owned,
+  toast_quantity_failed,
+  toast_quantity_updated,
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
@@ -56,6 +58,8 @@ export const TOAST_BACKGROUND = {
   formRefusal: toast_form_refusal,
   documentPicked: toast_document_picked,
   requestUpdated: toast_request_updated,
+  quantityUpdated: toast_quantity_updated,
+  quantityFailed: toast_quantity_failed,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;
