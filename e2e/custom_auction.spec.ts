@@ -353,6 +353,18 @@ test.describe('a custom auction request', () => {
     expect(await requests(SHOW(TOYOTA))).toHaveLength(1);
   });
 
+  test('a request listed without a slug opens without a request and with the same notice', async ({ page }) => {
+    await signIn(page);
+    const listed = { id: 9, type: 1, brand_name: 'MAZDA', model_name: 'CX-5', vehicle_grade: 'XD', status: 0, created_at: '2025-06-10T09:12:00.000000Z', updated_at: '2025-06-10T09:12:00.000000Z' };
+    await script({ path: LIST, body: { data: [listed] } });
+    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/custom_auction'));
+    const details = await openRequest(page, top(page, 'custom-auction'), 0);
+    await expect(toast(page, 'Something went wrong, please try again')).toBeVisible();
+    await expect(details.getByTestId('document-placeholder')).toBeVisible();
+    await expect(details.getByTestId('update-auction')).toHaveCount(0);
+    expect((await requests()).filter((r) => r.path.startsWith('/api/user/custom-rurodire/'))).toEqual([]);
+  });
+
   test('the car update sends its body once and leads back to the requests', async ({ page }) => {
     const screen = await openRequests(page);
     const details = await openRequest(page, screen, 0);

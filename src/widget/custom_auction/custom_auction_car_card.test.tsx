@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { CustomAuction } from '../../model/single_item_custom_auction';
 import { descriptionOf, NO_DESCRIPTION } from '../../view/custom_auction/custom_rurodir_eingle_item_screen';
 import { SheetHeader } from '../auction/auction_sheet_parts';
+import type { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { CustomAuctionCarCard } from './custom_auction_car_card';
+import { bikeBrands, carBrands } from './custom_auction_create_panel';
 
 function card(over: Partial<Parameters<typeof CustomAuctionCarCard>[0]> = {}) {
   const props = { brandName: 'MERCEDES', modelName: 'SPRINTERS', status: '0', grade: 'HYBRID Z', date: '2023-05-01 10:00:00.000', onOpen: vi.fn(), ...over };
@@ -77,5 +79,24 @@ describe('the request description', () => {
 
   it('invents nothing when nothing was loaded', () => {
     expect(Object.values(NO_DESCRIPTION)).toEqual(['', '', '', '', '', '']);
+  });
+});
+
+describe('the brand options of the panels', () => {
+  const vm = (over: object) => ({ brandFilter: { brands: [] }, bikeBrandFilter: { brand: [] }, ...over }) as unknown as AuctionFilterViewModel;
+
+  it('offers no bike brands for an answer without "brand", so "Filter" asks for one', () => {
+    expect(bikeBrands(vm({ bikeBrandFilter: {} }))).toEqual([]);
+  });
+
+  it('keeps each brand in its text form: the feed id asked for models, the own id sent for bikes', () => {
+    expect(bikeBrands(vm({ bikeBrandFilter: { brand: [{ id: 12, exBrandId: '12', exName: 'YAMAHA' }, {}] } }))).toEqual([
+      { name: 'YAMAHA', id: '12', key: '12' },
+      { name: 'null', id: 'null', key: 'null' },
+    ]);
+    expect(carBrands(vm({ brandFilter: { brands: [{ id: 2, brandId: 2, name: 'HONDA' }, { id: 9, brandId: null, name: 'OTHER' }] } }))).toEqual([
+      { name: 'HONDA', id: '2', key: '2' },
+      { name: 'OTHER', id: 'null', key: '9' },
+    ]);
   });
 });
