@@ -1,9 +1,19 @@
 import type { Context } from 'hono';
 import { fixture, fixtureText, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
+import { vehicleCart } from './cart_items';
+
+type Json = Record<string, unknown>;
+
+/** The user's orders: the fixture's, then the further statuses; kept for the run, so changes stay. */
+export function ordersOf(state: StandInState, email: string): Json[] {
+  return state.slot(`orders:${email}`, () => [
+    ...fixture<{ data: Json[] }>('stock/orders').data,
+    ...fixture<{ data: Json[] }>('stock/orders_more').data,
+  ]);
+}
 
 const CART_TYPES: Record<string, string> = {
-  VEHICLE: 'stock/cart_vehicle',
   AUCTION: 'stock/cart_auction',
   SUBSCRIPTION: 'stock/cart_subscription',
 };
@@ -21,7 +31,7 @@ function signedIn(state: StandInState, name: string) {
   };
 }
 
-/** Stock showcase, stock and auto part parameters, cart and orders: fixture answers. */
+/** Stock showcase, stock and auto part parameters, cart and orders. */
 export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
   app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
@@ -40,9 +50,14 @@ export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/user/carts/get', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    const name = CART_TYPES[c.req.query('type') ?? ''];
+    const type = c.req.query('type') ?? '';
+    if (type === 'VEHICLE') return c.json(vehicleCart(state, user.email));
+    const name = CART_TYPES[type];
     return name ? json(c, name) : c.json({ message: 'The selected type is invalid.' }, 422);
   });
 
-  app.get('/api/user/orders', signedIn(state, 'stock/orders'));
+  app.get('/api/user/orders', (c) => {
+    const user = requireUser(state, c);
+    return user instanceof Response ? user : c.json({ data: ordersOf(state, user.email) });
+  });
 };
