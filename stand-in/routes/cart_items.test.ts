@@ -38,6 +38,8 @@ describe('cart item create', () => {
     // Auto parts of the search and of its extra cases.
     expect((await post(part('202'))).status).toBe(200);
     expect((await post(part('207', 1))).status).toBe(200);
+    // The bookmark page sends a part's quantity as a text.
+    expect((await post(part('205', '1'))).status).toBe(200);
     expect((await post({ itemId: '1', pricePlan: 'MONTHLY', type: 'SUBSCRIPTION', category: '1', purchaseQty: '1' })).status).toBe(200);
     // Vehicles the stock search adds to the showcase ones.
     expect((await post(vehicle('109'))).status).toBe(200);
@@ -51,7 +53,6 @@ describe('cart item create', () => {
     ['an unknown plan', { ...vehicle('101'), pricePlan: 'WEEKLY' }, 422],
     ['a category of another type', { ...vehicle('101'), category: '1' }, 422],
     ['a quantity of 0', { ...vehicle('101'), purchaseQty: '0' }, 422],
-    ["a text for an auto part's quantity", part('202', '2'), 422],
     ['an auto part quantity of 0', part('202', 0), 422],
     ['a fraction of an auto part', part('202', 1.5), 422],
     ['an unknown auto part', part('299'), 404],

@@ -99,9 +99,10 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     const [itemId, plan, type, category] = [b['itemId'], b['pricePlan'], b['type'], b['category']] as string[];
     if (!PLANS.has(plan!)) return c.json({ message: 'The selected price plan is invalid.' }, 422);
     if (!TYPES[type!]?.includes(category!)) return c.json({ message: 'The selected type is invalid.' }, 422);
-    // An auto part's quantity is a whole number; the other items send it as a text.
+    // The quantity comes as a text; an auto part's may also come as a whole number.
     const qty = b['purchaseQty'];
-    const qtyOk = category === '6' ? Number.isSafeInteger(qty) && (qty as number) >= 1 : isText(qty) && /^[1-9]\d?$/.test(qty);
+    const wholeQty = category === '6' && Number.isSafeInteger(qty) && (qty as number) >= 1;
+    const qtyOk = wholeQty || (isText(qty) && /^[1-9]\d?$/.test(qty));
     if (!qtyOk) return c.json({ message: 'The purchase qty must be at least 1.' }, 422);
     if (!knownItems()[category!]?.has(itemId!)) return c.json({ message: 'Item not found.' }, 404);
     const cart = cartOf(state, user.email);
