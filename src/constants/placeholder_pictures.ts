@@ -17,6 +17,10 @@ export const placeholderPictures = {
   bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
   /** A custom auction request without a document that can be shown. */
   document: read(import.meta.env.VITE_DOCUMENT_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_document.svg`,
+  /** An auto part without pictures, in the parts search. */
+  autoPart: read(import.meta.env.VITE_AUTO_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
+  /** An auto part's details without pictures. */
+  autoPartDetails: read(import.meta.env.VITE_AUTO_PART_DETAILS_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A stock vehicle in the cart without pictures. */
   cartItem: read(import.meta.env.VITE_CART_ITEM_PLACEHOLDER_URL) || noPicture,
   /** An auto part in the cart without pictures. */

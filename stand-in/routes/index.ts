@@ -11,6 +11,7 @@ import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
 import { customAuctionRoutes } from './custom_auctions';
+import { autoPartsRoutes } from './auto_parts';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   checkoutRoutes,
   cartItemRoutes,
+  autoPartsRoutes,
 ];
