@@ -130,6 +130,13 @@ describe('the VEHICLE cart', () => {
     expect((await cart()).items.map((i) => i.id)).toEqual([311, 312]);
   });
 
+  it('lists every auto part the fixtures know once added', async () => {
+    const { send, cart } = cartWorld();
+    const parts = ['202', '203', '204', '205', '206'];
+    for (const id of parts) expect((await send('/api/user/carts/items/create', 'POST', { ...vehicle(id), category: '6' })).status, id).toBe(200);
+    expect((await cart()).items.map((i) => String(i.item_id))).toEqual(['102', '201', ...parts]);
+  });
+
   it('refuses a removal without a session', async () => {
     const standIn = createStandIn();
     expect((await standIn.app.request('/api/user/carts/items/311', { method: 'DELETE' })).status).toBe(401);

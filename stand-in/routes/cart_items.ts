@@ -66,12 +66,24 @@ function addedOf(state: StandInState, email: string): Map<string, Json> {
 
 const keyOf = (i: Json): string => `${String(i['type'])}:${String(i['item_id'])}`;
 
-/** A cart item for an auto part of the search fixture, as the server lists it; null for another item. */
+/** A record with its dates, as the cart lists them: a missing one reads as `now`. */
+function dated(m: Json, now: string): Json {
+  return { ...m, created_at: typeof m['created_at'] === 'string' ? m['created_at'] : now, updated_at: typeof m['updated_at'] === 'string' ? m['updated_at'] : now };
+}
+
+/** A cart item for an auto part of the parts fixtures, as the server lists it; null for another item. */
 function partItem(itemId: string, qty: number, cartItemId: number): Json | null {
-  const part = fixture<{ data: Json[] }>('stock/auto_parts_search').data.find((p) => String(p['id']) === itemId);
+  const part = allAutoParts().find((p) => String(p['id']) === itemId);
   if (!part) return null;
-  const { media: _media, tags: _tags, ...autoPart } = part;
   const now = new Date().toISOString();
+  const { media: _media, tags: _tags, ...rest } = part;
+  const price = rest['price_data'];
+  const images = rest['images'];
+  const autoPart = {
+    ...dated(rest, now),
+    price_data: price && typeof price === 'object' ? dated(price as Json, now) : null,
+    images: Array.isArray(images) ? images.map((i) => dated(i as Json, now)) : [],
+  };
   return {
     id: cartItemId,
     cart_id: 31,
