@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, cubeOutline, notificationsOutline } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cubeOutline } from 'ionicons/icons';
 import { showToast } from '../../help/toast';
 import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import { autoPartCartItem } from '../../service/cart_item_service';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import { autoPartDetailsValues, wholeQuantity } from './auto_part_details_values';
 import { sendpriceQuote } from './price_quote';
 import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
 import '@fontsource/bree-serif/400.css';
 import '@fontsource/poppins/500.css';
 import './auto_part_details.css';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
 export const AUTO_PART_QUOTE_SUBJECT = 'Auto parts Price Quote Request';
 export const AUTO_PART_QUOTE_TYPE = 'AUTO_PARTS_QUOTE_REQUEST';
@@ -67,21 +65,7 @@ export function AutoPartDetailsShow({ part }: { part: AutoPart }) {
 
   return (
     <IonPage data-testid="auto-part-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="auto-part-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <div className="auto-part-details__bar-inner">
-            <img src={logo} alt="ZEM AUCTION" height={22} />
-            <IonButton fill="clear" color="dark" aria-label="Notifications" className="auto-part-details__bell">
-              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="auto-part-details" spread />
       <IonContent>
         <div className="auto-part-details">
           <div className="auto-part-details__main" data-testid="main-picture" data-src={selected}>

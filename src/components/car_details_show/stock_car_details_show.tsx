@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, notificationsOutline } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
@@ -17,6 +13,7 @@ import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { stockDetailsView } from './stock_details_view';
 import { StockTile } from './stock_tile';
 import './stock_details.css';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
 /** One stock vehicle: pictures, specifications, tiles, order summary, price and Buy Now. */
 export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
@@ -27,21 +24,7 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
 
   return (
     <IonPage data-testid="stock-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="stock-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <div className="stock-details__bar-inner">
-            <img src={logo} alt="ZEM AUCTION" height={22} />
-            <IonButton fill="clear" color="dark" aria-label="Notifications" className="stock-details__bell">
-              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="stock-details" spread />
       <IonContent>
         <div className="stock-details">
           <div className="stock-details__main" data-testid="main-picture" data-src={selected}>

@@ -1,10 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, notificationsOutline } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { IonContent, IonPage } from '@ionic/react';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { debugLog } from '../../platform/log';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { vehicleCartItem } from '../../service/cart_item_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
@@ -12,7 +9,6 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
@@ -21,6 +17,7 @@ import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quo
 import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
 import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
 import './stock_vehicle_details.css';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
 /**
  * One stock vehicle: pictures, title, specifications, tiles, order summary,
@@ -67,21 +64,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
 
   return (
     <IonPage data-testid={`stock-details-${family}`}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="stock-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="stock-details__logo" />
-          <IonButtons slot="end">
-            <IonButton aria-label="Notifications">
-              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="stock-details" />
       <IonContent>
         <div className="stock-details">
           <ImageCarousel

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, notificationsOutline } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { accentCss } from '../../help/hex_color';
@@ -11,15 +9,14 @@ import { useBusyAction } from '../../help/use_busy_action';
 import type { FreeBrands } from '../../model/bid_offer';
 import type { SingleVehicle } from '../../model/single_vehicle_model';
 import { platform } from '../../platform/platform';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { ImageCarousel } from '../../widget/shared/carousel';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import noData from '../../assets/images/auction/icon.svg';
 import { lotDetailsValues } from './single_vehicle_values';
 import './single_vehicle_details_show.css';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
 /** The lot of an offer, or null; never rejects. Statuses other than 200 show "Try again later". */
 export async function getSingleVehicle(network: NetworkService, lotId: string): Promise<SingleVehicle | null> {
@@ -63,21 +60,7 @@ export function SingleVehicleDetailsShow({ offer }: { offer: FreeBrands }) {
 
   return (
     <IonPage data-testid="free-bid-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="free-bid__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="free-bid__logo" />
-          <IonButtons slot="end">
-            <IonButton aria-label="Notifications">
-              <IonIcon icon={notificationsOutline} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="free-bid" />
       <IonContent>
         {fetched.state === 'running' ? (
           <div className="free-bid__state" data-testid="lot-loading">
