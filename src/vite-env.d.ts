@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_BID_PLACEHOLDER_URL?: string;
   readonly VITE_SHOWCASE_PLACEHOLDER_URL?: string;
   readonly VITE_DETAILS_PLACEHOLDER_URL?: string;
+  readonly VITE_CART_ITEM_PLACEHOLDER_URL?: string;
+  readonly VITE_ORDER_FEEDBACK_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

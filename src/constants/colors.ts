@@ -38,6 +38,8 @@ export const toast_contact_done = '#5FD1EE';
 export const toast_group_bid_submitted = '#0D47A1';
 /** A vehicle removed from the group bid. */
 export const toast_group_bid_deleted = '#8A2BE2';
+/** An order slip removal the server refused (0xFF910000). */
+export const toast_try_again = '#910000';
 /** A feedback that was refused (0xFFD30303). */
 export const toast_feedback_failed = '#D30303';
 

@@ -15,6 +15,10 @@ export const placeholderPictures = {
   bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A bookmarked stock vehicle without pictures. */
   bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
+  /** A cart item or an order line without its details (the cart and the order details). */
+  cartItem: read(import.meta.env.VITE_CART_ITEM_PLACEHOLDER_URL) || noPicture,
+  /** The order feedback form of an order without lines. */
+  orderFeedback: read(import.meta.env.VITE_ORDER_FEEDBACK_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/feedback.svg`,
   /** A user without a picture. */
   blankProfile: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || `${import.meta.env.BASE_URL}images/blank_profile.svg`,
 } as const;

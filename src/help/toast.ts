@@ -21,6 +21,7 @@ import {
   toast_select_group,
   toast_success,
   toast_text,
+  toast_try_again,
   toast_unsubscribed,
 } from '../constants/colors';
 import { platform } from '../platform/platform';
@@ -50,6 +51,7 @@ export const TOAST_BACKGROUND = {
   owned: toast_plan_owned,
   unsubscribed: toast_unsubscribed,
   removal: toast_removal,
+  tryAgain: toast_try_again,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;

@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
+import { orderSlipsRoutes } from './order_slips';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   checkoutRoutes,
   cartItemRoutes,
+  orderSlipsRoutes,
 ];

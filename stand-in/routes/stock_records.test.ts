@@ -46,7 +46,7 @@ describe('stock record routes', () => {
     expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(10);
     expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
     expect(AutoPartFilterModel.fromJson(parseJsonObject(await text('/api/auto-parts?tag=1&brand=1&model=11&perPage=1000'))).data).toHaveLength(5);
-    expect(MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data).toHaveLength(4);
+    expect(MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data).toHaveLength(7);
     // The feed's lot favourites come first, then the sheets' bookmarks and the bookmark screen's own cases.
     const lots = watchListFromJson(await text('/api/user/favorites/')).auction.map((e) => e.id);
     expect(lots.slice(0, 6)).toEqual([800, 801, 802, 803, 804, 805]);
