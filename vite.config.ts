@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => {
           order: 'post',
           handler(html, ctx) {
             if (ctx.server) return html;
-            const policy = contentSecurityPolicy(mode, env.VITE_API_BASE_URL);
+            const policy = contentSecurityPolicy(mode, env.VITE_API_BASE_URL, env.VITE_DOCUMENT_ORIGINS);
             return html.replace(
               '<meta charset="UTF-8" />',
               `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,

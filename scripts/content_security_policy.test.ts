@@ -24,6 +24,11 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'img-src')).toContain('http://127.0.0.1:*');
   });
 
+  it('the PDF viewer may fetch from the https: document origins the build names', () => {
+    const policy = contentSecurityPolicy('production', 'https://api.example.com', 'https://files.example.com/docs, http://plain.example.com ,https://api.example.com');
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.example.com', 'https://api.stripe.com', 'https://files.example.com']);
+  });
+
   it.each(['', 'not a url', 'ftp://files.example.com', undefined])('an API setting of %j adds no origin', (base) => {
     expect(directive(contentSecurityPolicy('production', base), 'connect-src')).toEqual(["'self'", 'https://api.stripe.com']);
   });

@@ -11,15 +11,24 @@ function originOf(url: string | undefined): string | null {
   }
 }
 
+/** The https: origins of a comma- or space-separated list; others are left out. */
+function httpsOrigins(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(/[\s,]+/)
+    .map((entry) => originOf(entry))
+    .filter((origin): origin is string => origin !== null && origin.startsWith('https:'));
+}
+
 /**
  * The built page's Content-Security-Policy. The app connects only to its own
- * origin, the API's origin and the payment library's; pictures may come from any
+ * origin, the API's origin, the payment library's and the https: origins the
+ * server's documents come from (when not the API's); pictures may come from any
  * https: address. Builds other than the release also show the stand-in's pictures.
  */
-export function contentSecurityPolicy(mode: string, apiBaseUrl: string | undefined): string {
+export function contentSecurityPolicy(mode: string, apiBaseUrl: string | undefined, documentOrigins?: string): string {
   const release = mode === 'production';
   const api = originOf(apiBaseUrl);
-  const connect = ["'self'", ...(api ? [api] : []), ...PAYMENT_CONNECT];
+  const connect = ["'self'", ...(api ? [api] : []), ...PAYMENT_CONNECT, ...httpsOrigins(documentOrigins)];
   const images = ["'self'", 'data:', 'blob:', 'https:', ...(release ? [] : ['http://127.0.0.1:*'])];
   return [
     "default-src 'self'",

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_DOCUMENT_ORIGINS?: string;
   readonly VITE_PAYMENT_PUBLISHABLE_KEY?: string;
   readonly VITE_MERCHANT_DISPLAY_NAME?: string;
   readonly VITE_TERMS_URL?: string;

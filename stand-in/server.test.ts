@@ -38,4 +38,17 @@ describe('the running stand-in', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg/);
   });
+
+  it.each(['/media/docs/slip.pdf', '/media/docs/SLIP.PDF'])('serves %s as a PDF named after its file', async (path) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const text = await res.text();
+    expect(text).toMatch(/^%PDF-1\.4/);
+    expect(text).toContain(`(${path.split('/').pop()})`);
+    // The cross-reference table points at each object.
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const first = Number(/0000000000 65535 f \n(\d{10})/.exec(text)![1]);
+    expect(text.slice(first, first + 7)).toBe('1 0 obj');
+  });
 });

@@ -1,19 +1,21 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { createStandIn, type StandIn } from './app';
-import { mediaSvg, pointPicturesAt } from './media';
+import { isPdfPath, mediaPdf, mediaSvg, pointPicturesAt } from './media';
 
 /**
- * The running stand-in: the API, the fixtures' pictures under /media/, and JSON
+ * The running stand-in: the API, the fixtures' pictures and PDFs under /media/, and JSON
  * answers whose picture hosts point at itself.
  */
 export function standInFetch(standIn: StandIn = createStandIn()): (req: Request) => Promise<Response> {
   const { app } = standIn;
-  app.get('/media/*', (c) =>
-    c.body(mediaSvg(new URL(c.req.url).pathname), 200, {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=86400',
-    }),
-  );
+  // Documents ending in ".pdf" (any case) are small PDFs; everything else a picture.
+  app.get('/media/*', (c) => {
+    const path = new URL(c.req.url).pathname;
+    if (isPdfPath(path)) {
+      return c.body(mediaPdf(path), 200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'public, max-age=86400' });
+    }
+    return c.body(mediaSvg(path), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+  });
   return async (req) => {
     const res = await app.fetch(req);
     if (!(res.headers.get('content-type') ?? '').includes('application/json') || !res.body) return res;

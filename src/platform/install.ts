@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultWorker } from './background_worker';
 import { defaultCloudCore } from './cloud_core';
 import { DeferredPaymentSheet, deferredFilePicker, deferredImagePicker } from './deferred_ports';
+import { deferredPdfViewer } from './pdf_viewer';
 import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
@@ -17,6 +18,7 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     worker: defaultWorker(),
     toasts,
     cloud: defaultCloudCore(),
+    pdfViewer: deferredPdfViewer(async () => new (await import('./pdfjs_viewer')).PdfJsViewer()),
   };
   if (native) {
     const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeImagePicker }, { NativeUrlLauncher }] = await Promise.all([

@@ -7,6 +7,7 @@ import { LazyImageCache, type ImageCache } from './picture_cache';
 import { consoleLog, type LogSink } from './log_sink';
 import { defaultOrientationLock, type OrientationLock } from './orientation';
 import type { PaymentSheet } from './payment_sheet';
+import { deferredPdfViewer, type PdfViewer } from './pdf_viewer';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
 import { MemoryTempFiles, type TempFiles } from './temp_files';
@@ -25,6 +26,7 @@ export interface Platform {
   filePicker: FilePicker;
   imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
+  pdfViewer: PdfViewer;
   /** Network pictures kept between runs. */
   imageCache: ImageCache;
   orientation: OrientationLock;
@@ -55,6 +57,7 @@ export function memoryPlatform(): Platform {
     filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
     imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
+    pdfViewer: deferredPdfViewer(async () => new (await import('./scripted_pdf_viewer')).ScriptedPdfViewer()),
     // These two pick their host themselves: the plain addresses and no lock outside a phone.
     imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
     orientation: defaultOrientationLock(),
