@@ -29,7 +29,7 @@ interface OrderSlipState {
 const orders = (): FixtureOrder[] => fixture<{ data: FixtureOrder[] }>('stock/orders').data;
 
 /** A one-page PDF saying "BANK SLIP" with the file's name, its cross-reference table computed. */
-export function slipPdf(title: string): Uint8Array {
+export function slipPdf(title: string): string {
   const text = title.replace(/[^A-Za-z0-9 ._-]/g, '');
   const stream = `BT /F1 28 Tf 60 200 Td (BANK SLIP) Tj ET\nBT /F1 14 Tf 60 160 Td (${text}) Tj ET\n0 0.66 0.84 RG 6 w 30 30 535 260 re S\n`;
   const objects = [
@@ -49,7 +49,7 @@ export function slipPdf(title: string): Uint8Array {
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+  return out;
 }
 
 export const orderSlipsRoutes: RouteModule = (app, state) => {

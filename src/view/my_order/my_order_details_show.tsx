@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -11,6 +11,7 @@ import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { StockTile } from '../../components/car_details_show/stock_tile';
 import { NetworkImage } from '../../widget/shared/network_image';
+import { PdfView } from '../../widget/shared/pdf_view';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
@@ -27,8 +28,6 @@ import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } f
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
 
-const PdfView = lazy(async () => ({ default: (await import('../../widget/shared/pdf_view')).PdfView }));
-
 /** A thin grey bar that runs while a picture loads. */
 const Loading = () => <div className="order-details__loading" role="progressbar" aria-label="Loading" />;
 
@@ -42,17 +41,10 @@ function SlipFailed() {
 
 /** The uploaded slip: a PDF drawn by the PDF viewer, or the picture at its address. */
 function UploadedSlip({ document }: { document: NonNullable<Order['document']> }) {
-  const [preview] = useState(() => slipPreview(document, openableDocumentUrl));
-  const [failed, setFailed] = useState(false);
-  if (preview.kind === 'failed' || failed) return <SlipFailed />;
+  const [preview] = useState(() => slipPreview(document, (url) => openableDocumentUrl(url)));
+  if (preview.kind === 'failed') return <SlipFailed />;
   if (preview.kind === 'pdf') {
-    return (
-      <div className="order-details__slip-pdf" data-testid="order-slip-pdf">
-        <Suspense fallback={<Loading />}>
-          <PdfView source={{ url: preview.url }} onError={() => setFailed(true)} />
-        </Suspense>
-      </div>
-    );
+    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" testId="order-slip-pdf" />;
   }
   return (
     <NetworkImage
