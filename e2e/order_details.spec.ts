@@ -93,7 +93,7 @@ test.describe('order details', () => {
   test('shows the first line and its status, and uploads a picked slip once per tap', async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page);
-    const screen = await openOrder(page, 'details', 47);
+    const screen = await openOrder(page, 'details', 53);
     await expect(screen.getByTestId('tile-Vehicle-value')).toHaveText('Nissan| N/A');
     await expect(screen.getByTestId('tile-Price-value')).toHaveText('¥1,689,000');
     await expect(screen.getByTestId('order-line-status')).toHaveText('Payment Approval Pending');
@@ -104,19 +104,19 @@ test.describe('order details', () => {
     // Nothing picked: only the message.
     await screen.getByTestId('order-upload').click();
     await expect(toast(page, 'Please upload bank slip')).toBeVisible();
-    expect(await requests('/api/user/orders/47/document-upload')).toEqual([]);
+    expect(await requests('/api/user/orders/53/document-upload')).toEqual([]);
 
     await pick(page, screen.getByTestId('order-slip-drop'), { name: 'slip.png', mimeType: 'image/png', buffer: PNG });
     await expect(screen.getByTestId('order-slip-picked')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/order_details_slip.png` });
-    await script({ path: '/api/user/orders/47/document-upload', method: 'POST', delay: 800, status: 200, body: { message: 'ok' } });
+    await script({ path: '/api/user/orders/53/document-upload', method: 'POST', delay: 800, status: 200, body: { message: 'ok' } });
     await screen.getByTestId('order-upload').click();
     await expect(screen.getByTestId('order-upload')).toHaveAttribute('aria-busy', 'true');
     await screen.getByTestId('order-upload').click(); // ignored while busy
     await expect(toast(page, 'Successfully update')).toBeVisible();
     await expect(screen.getByTestId('order-upload')).toHaveAttribute('aria-busy', 'false');
 
-    const sent = await requests('/api/user/orders/47/document-upload');
+    const sent = await requests('/api/user/orders/53/document-upload');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.headers['authorization']).toMatch(/^Bearer standin-/);
     const parts = multipart(sent[0]!);
@@ -133,7 +133,7 @@ test.describe('order details', () => {
     await expect(toast(page, 'Successfully update')).toHaveCount(0);
     await screen.getByTestId('order-upload').click();
     await expect(toast(page, 'Successfully update')).toBeVisible();
-    const [, second] = await requests('/api/user/orders/47/document-upload');
+    const [, second] = await requests('/api/user/orders/53/document-upload');
     expect(multipart(second!).map((p) => [p.name, p.filename ?? p.value])).toEqual([
       ['name', 'slip'],
       ['type', '2'],
@@ -145,9 +145,9 @@ test.describe('order details', () => {
 
   test('a refused upload and one that never got an answer both say "Update failed try again"', async ({ page }) => {
     await signIn(page);
-    const screen = await openOrder(page, 'details', 47);
+    const screen = await openOrder(page, 'details', 53);
     await pick(page, screen.getByTestId('order-slip-drop'), { name: 'slip.png', mimeType: 'image/png', buffer: PNG });
-    await script({ path: '/api/user/orders/47/document-upload', status: 500, body: { message: 'Server Error' } });
+    await script({ path: '/api/user/orders/53/document-upload', status: 500, body: { message: 'Server Error' } });
     await screen.getByTestId('order-upload').click();
     await expect(toast(page, 'Update failed try again')).toBeVisible();
     await expect(screen.getByTestId('order-upload')).toHaveAttribute('aria-busy', 'false');
@@ -161,11 +161,11 @@ test.describe('order details', () => {
   test('removes the slip by its document id and then offers the picker', async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page);
-    const screen = await openOrder(page, 'details', 46);
+    const screen = await openOrder(page, 'details', 52);
     await expect(screen.getByTestId('order-slip-picture')).toBeVisible();
     await expect(screen.getByTestId('order-upload')).toBeVisible();
 
-    await script({ path: '/api/user/orders/76/document-remove', status: 500, body: { message: 'Server Error' } });
+    await script({ path: '/api/user/orders/82/document-remove', status: 500, body: { message: 'Server Error' } });
     await screen.getByTestId('order-slip-remove').click();
     await expect(toast(page, 'Try Again')).toBeVisible();
     await expect(screen.getByTestId('order-slip-picture')).toBeVisible();
@@ -174,14 +174,14 @@ test.describe('order details', () => {
     await expect(toast(page, 'Bank Slip Removed')).toBeVisible();
     await expect(screen.getByTestId('order-slip-drop')).toContainText('Upload Slip');
     await expect(screen.getByTestId('order-slip-remove')).toHaveCount(0);
-    expect((await requests('/api/user/orders/76/document-remove')).map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
+    expect((await requests('/api/user/orders/82/document-remove')).map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
     expect(appErrors(errors)).toEqual([]);
   });
 
   test('draws a PDF slip on a canvas with pdf.js, without a frame', async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page);
-    const screen = await openOrder(page, 'details', 45);
+    const screen = await openOrder(page, 'details', 51);
     await expect(screen.getByTestId('order-line-status')).toHaveText('Payment Declined');
     await expect(screen.getByTestId('tile-Price-value')).toHaveText('¥12,800');
     const pdf = screen.getByTestId('order-slip-pdf');

@@ -22,18 +22,18 @@ const message = async (res: Response) => ((await res.json()) as { message: strin
 describe('order slip routes', () => {
   it('take an order slip of "name" "slip", its type and the file part "path"', async () => {
     const { standIn, send } = signedIn();
-    const res = await send('/api/user/orders/47/document-upload', 'POST', form([['name', 'slip'], ['type', '2']]));
+    const res = await send('/api/user/orders/53/document-upload', 'POST', form([['name', 'slip'], ['type', '2']]));
     expect(res.status).toBe(200);
     expect(standIn.state().store.get('order_slips')).toMatchObject({
-      uploads: [{ orderId: '47', fields: { name: 'slip', type: '2' }, fileName: 'slip.PDF', fileType: 'application/pdf', size: 8 }],
+      uploads: [{ orderId: '53', fields: { name: 'slip', type: '2' }, fileName: 'slip.PDF', fileType: 'application/pdf', size: 8 }],
     });
   });
 
   it.each<[string, string, FormData, number]>([
-    ['without a file', '47', form([['name', 'slip'], ['type', '1']], null), 422],
-    ['with another name', '47', form([['name', 'Stock Bank Slip'], ['type', '1']]), 422],
-    ['with an unknown type', '47', form([['name', 'slip'], ['type', '3']]), 422],
-    ['with the fields out of order', '47', form([['type', '1'], ['name', 'slip']]), 422],
+    ['without a file', '53', form([['name', 'slip'], ['type', '1']], null), 422],
+    ['with another name', '53', form([['name', 'Stock Bank Slip'], ['type', '1']]), 422],
+    ['with an unknown type', '53', form([['name', 'slip'], ['type', '3']]), 422],
+    ['with the fields out of order', '53', form([['type', '1'], ['name', 'slip']]), 422],
     ['for an unknown order', '999', form([['name', 'slip'], ['type', '1']]), 404],
   ])('refuse an upload %s', async (_name, id, body, status) => {
     const { send } = signedIn();
@@ -51,12 +51,12 @@ describe('order slip routes', () => {
   it('answer only signed-in users', async () => {
     const { standIn } = signedIn();
     expect((await standIn.app.request('/api/user/orders/71/document-remove', { method: 'DELETE' })).status).toBe(401);
-    expect((await standIn.app.request('/api/user/orders/47/document-upload', { method: 'POST', body: form([]) })).status).toBe(401);
+    expect((await standIn.app.request('/api/user/orders/53/document-upload', { method: 'POST', body: form([]) })).status).toBe(401);
   });
 
   it('serve the PDF slips as PDF whatever the case of their extension, and other media as pictures', async () => {
     const fetch = standInFetch();
-    const pdf = await fetch(new Request('http://127.0.0.1/media/storage/orders/45/slip_0045.PDF'));
+    const pdf = await fetch(new Request('http://127.0.0.1/media/storage/orders/51/slip_0051.PDF'));
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     const text = await pdf.text();
     expect(text.startsWith('%PDF-1.4')).toBe(true);
@@ -65,7 +65,7 @@ describe('order slip routes', () => {
     expect(offsets).toHaveLength(5);
     offsets.forEach((at, i) => expect(text.slice(at).startsWith(`${i + 1} 0 obj`)).toBe(true));
     expect(Number(/startxref\n(\d+)/.exec(text)![1])).toBe(text.indexOf('xref\n'));
-    const picture = await fetch(new Request('http://127.0.0.1/media/storage/orders/46/slip_0046.jpg'));
+    const picture = await fetch(new Request('http://127.0.0.1/media/storage/orders/52/slip_0052.jpg'));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

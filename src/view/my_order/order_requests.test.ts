@@ -11,7 +11,7 @@ let sim: StandInHarness;
 let toasts: RecordingToasts;
 withStandInWorld(standInHarness, (w) => ({ sim, toasts } = w));
 
-const UPLOAD = '/api/user/orders/47/document-upload';
+const UPLOAD = '/api/user/orders/53/document-upload';
 const shown = () => toasts.toasts().map((t) => [t.message, t.background]);
 const file = (name: string) => pickedFromBlob(new Blob(['slip bytes'], { type: 'application/octet-stream' }), name);
 
@@ -32,7 +32,7 @@ describe('order slip upload', () => {
     ['photo.jpeg', '1'],
     ['photo.png', '1'],
   ])('%s goes as type %s with the name "slip" and the file part "path"', async (name, type) => {
-    expect(await myOrderBankSlipUpload(47, file(name))).toBe(true);
+    expect(await myOrderBankSlipUpload(53, file(name))).toBe(true);
     expect(await sentFields()).toEqual([
       ['name', 'slip'],
       ['type', type],
@@ -43,7 +43,7 @@ describe('order slip upload', () => {
   });
 
   it('without a picked file says so for 4 s and sends nothing', async () => {
-    expect(await myOrderBankSlipUpload(47, null)).toBe(false);
+    expect(await myOrderBankSlipUpload(53, null)).toBe(false);
     expect(toasts.toasts().map((t) => [t.message, t.durationMs])).toEqual([['Please upload bank slip', 4000]]);
     expect(sim.seen).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('order slip upload', () => {
     ['no connection', async () => void sim.offlinePaths.add(UPLOAD)],
   ])('%s shows "Update failed try again"', async (_name, arrange) => {
     await arrange();
-    expect(await myOrderBankSlipUpload(47, file('a.png'))).toBe(false);
+    expect(await myOrderBankSlipUpload(53, file('a.png'))).toBe(false);
     expect(shown()).toEqual([[ORDER_TEXTS.uploadFailed, toast_long]]);
   });
 });
