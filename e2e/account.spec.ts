@@ -1,22 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { requests, resetStandIn, script, STAND_IN } from './helpers';
+import { DEMO, toast, top, requests, resetStandIn, script, signIn, STAND_IN } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const NO_MEMBER = { email: 'nomember@example.com', password: 'password123' };
 const PRO = { email: 'pro@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
 
 /** Records the pages the app opens outside itself instead of opening them. */
 async function recordLaunches(page: Page): Promise<void> {
@@ -31,16 +21,6 @@ async function recordLaunches(page: Page): Promise<void> {
 }
 
 const launched = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(who.email);
-  await screen.getByTestId('password').locator('input').fill(who.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-}
 
 async function openRoute(page: Page, name: string): Promise<void> {
   // The push settles only when the page closes: not waited for.

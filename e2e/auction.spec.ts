@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, STAND_IN, type RecordedRequest } from './helpers';
+import { choose, collectErrors, DEMO, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -11,25 +10,10 @@ test.beforeEach(resetStandIn);
 // Pictures of the outside host are answered by the test; a service worker would fetch them past it.
 test.use({ serviceWorkers: 'block' });
 
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
 async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
   // The feed's pictures come from an outside host: answer them here.
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(who.email);
-  await screen.getByTestId('password').locator('input').fill(who.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  await signInShared(page, who);
 }
 
 /** Signs in and opens the Auction tab of the shell. */
@@ -39,15 +23,6 @@ async function openAuctionTab(page: Page, who = DEMO): Promise<Locator> {
   const tab = top(page, 'auction-home');
   await expect(tab.getByText('Bid your desired vehicles')).toBeVisible();
   return tab;
-}
-
-/** Picks an entry of an Ionic select (a popover). */
-async function choose(page: Page, select: Locator, entry: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.app-dropdown-popover').last();
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(popover).toBeHidden();
 }
 
 const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');

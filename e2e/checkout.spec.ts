@@ -1,31 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
+import { collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const MERCHANT = 'Auction Exporter (demo)';
 const VEHICLE_SECRET = 'pi_demo_123_secret_demo456';
 const AUCTION_SECRET = 'pi_demo_auction_789_secret_demo012';
 
 test.beforeEach(resetStandIn);
-
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-}
 
 type Pages = Record<string, (...args: string[]) => Promise<unknown>>;
 

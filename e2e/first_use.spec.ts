@@ -1,21 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { requests, resetStandIn, script } from './helpers';
+import { choose, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
 
 // Paths a new user takes that once went wrong: each test is one of them.
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/></svg>';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast').getByText(text, { exact: true });
 
 async function fillSignIn(page: Page): Promise<Locator> {
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
@@ -47,15 +39,6 @@ async function searchAll(page: Page, tab: Locator): Promise<Locator> {
   const cards = tab.getByTestId('auction-car-card');
   await expect(cards).toHaveCount(20);
   return cards;
-}
-
-/** Picks an entry of a dropdown's menu; the menu closes. */
-async function choose(page: Page, select: Locator, entry: string): Promise<void> {
-  await select.click();
-  const menu = page.locator('ion-popover.app-dropdown-popover').last();
-  await expect(menu).toBeVisible();
-  await menu.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(menu).toBeHidden();
 }
 
 const shown = (select: Locator) => select.locator('.select-text, .select-placeholder').first();

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script } from './helpers';
+import { collectErrors, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -9,23 +8,9 @@ const PICTURE =
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
 async function signIn(page: Page): Promise<void> {
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  await signInShared(page);
   // The home tab loads the group bids too: scripted answers come after its request.
   await expect.poll(async () => (await requests('/api/user/group-bids')).length).toBe(1);
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script } from './helpers';
+import { collectErrors, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const CART_ITEM = '/api/user/carts/items/create';
 const PICTURE =
@@ -9,15 +8,6 @@ const PICTURE =
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
 
 const navNames = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script } from './helpers';
+import { collectErrors, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const FEEDBACK_UUID = '7f3c2a10-0000-4000-8000-000000000012';
 const PICTURE =
@@ -15,14 +14,6 @@ interface IonContentLike {
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
 
 /**
  * Signs in and opens the bids list. The home tab asks for the latest bids first: `beforeOpen`

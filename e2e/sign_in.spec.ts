@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script } from './helpers';
+import { collectErrors, toast, requests, resetStandIn, script } from './helpers';
 
 const SEEDED = { email: 'demo@example.com', password: 'password123', resetCode: '123456' };
 const SHOTS = 'test-results/shots';
@@ -14,10 +14,6 @@ async function fill(field: Locator, text: string): Promise<void> {
 /** The topmost page of a kind (pages below stay in the document). */
 function screen(page: Page, id: string): Locator {
   return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
 async function openSignIn(page: Page): Promise<Locator> {

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
+import { choose, collectErrors, DEMO, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -10,12 +9,6 @@ const PICTURE =
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast').getByText(text, { exact: true });
 const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
 const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON.parse(r?.body ?? '{}') as Record<string, unknown>;
@@ -23,13 +16,7 @@ const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON
 async function signIn(page: Page, who = DEMO): Promise<void> {
   // The feed's pictures come from an outside host: answer them here.
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(who.email);
-  await screen.getByTestId('password').locator('input').fill(who.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  await signInShared(page, who);
 }
 
 /** Signs in and opens "/statics" by its route name (no control of the app opens it). */
@@ -39,15 +26,6 @@ async function openStatistics(page: Page, who = DEMO): Promise<Locator> {
   const home = top(page, 'statitics-home');
   await expect(home.getByText('Find your vehicle')).toBeVisible();
   return home;
-}
-
-/** Picks an entry of a menu (an Ionic select shown as a popover). */
-async function choose(page: Page, select: Locator, entry: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.app-dropdown-popover').last();
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(popover).toBeHidden();
 }
 
 /** Presses the header; the form opens a second later. */

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
+import { choose, collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -13,38 +12,14 @@ const PHONE = { x: 0, y: 0, width: 412, height: 915 };
 
 const SEARCH = '/api/filter/vehicles';
 
-/** The topmost page of a kind (pages below stay in the document). */
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
 async function openStockTab(page: Page): Promise<Locator> {
   // The stock pictures come from an outside host: answer them here.
   await page.route('https://cdn.stand-in.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
+  await signIn(page);
   await top(page, 'bottom').getByRole('tab', { name: 'Stock' }).click();
   const tab = top(page, 'stock-tab');
   await expect(tab.getByText('Find your desired vehicles & auto parts')).toBeVisible();
   return tab;
-}
-
-/** Picks an entry of an Ionic select (a popover). */
-async function choose(page: Page, select: Locator, entry: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.app-dropdown-popover').last();
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(popover).toBeHidden();
 }
 
 const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');

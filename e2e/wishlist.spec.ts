@@ -1,19 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { requests, resetStandIn, script } from './helpers';
+import { DEMO, toast, top, requests, resetStandIn, script } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
 
 async function openWishlist(page: Page): Promise<Locator> {
   await page.goto('/');
