@@ -1,30 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pointPicturesAt } from '../stand-in/media';
-import { collectErrors, requests, resetStandIn, script, STAND_IN, type RecordedRequest } from './helpers';
+import { collectErrors, requests, resetStandIn, script, signIn, STAND_IN, toast, top, type RecordedRequest } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 
 test.beforeEach(resetStandIn);
-
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-}
 
 /** An order of the list as the stand-in sends it. */
 function orderJson(id: number): Record<string, unknown> {
