@@ -9,8 +9,11 @@ test.beforeEach(resetStandIn);
 
 /** An order of the list as the stand-in sends it. */
 function orderJson(id: number): Record<string, unknown> {
-  const text = pointPicturesAt(readFileSync('stand-in/fixtures/stock/orders.json', 'utf8'), STAND_IN);
-  return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data.find((o) => o['id'] === id)!;
+  const orders = ['orders', 'orders_slips'].flatMap((name) => {
+    const text = pointPicturesAt(readFileSync(`stand-in/fixtures/stock/${name}.json`, 'utf8'), STAND_IN);
+    return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data;
+  });
+  return orders.find((o) => o['id'] === id)!;
 }
 
 type Orders = { open(page: string, order: Record<string, unknown>, statusText?: string): Promise<unknown> };

@@ -54,6 +54,8 @@ const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
 const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
 const WishListScreen = lazyPage(() => import('./view/wishlist/wish_list_screen'), 'WishListScreen');
 const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
+const CartScreen = lazyPage(() => import('./view/cart/cart_screen'), 'CartScreen');
+const MyOrderScreen = lazyPage(() => import('./view/my_order/my_order_screen'), 'MyOrderScreen');
 
 /** A screen still to come: a plain page titled with the screen's name. */
 function placeholder(title: string): ComponentType {
@@ -94,10 +96,10 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
   ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
   ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
-  ['/my_order', { page: placeholder('MyOrderScreen'), provides: auctionFilter }],
+  ['/my_order', { page: MyOrderScreen, provides: auctionFilter }],
   ['/wishlist', { page: WishListScreen, provides: auctionFilter }],
   ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],
-  ['/cart', { page: placeholder('CartScreen'), provides: auctionFilter }],
+  ['/cart', { page: CartScreen, provides: auctionFilter }],
   ['/statics', { page: StatiticsHomePage, provides: auctionFilter }],
   ['/bottom', { page: Bottom, props: { page: 0 }, provides: [] }],
   ['/otherinfo', { page: ChangeOtherInfoScreen, provides: profile }],

@@ -40,6 +40,10 @@ export const toast_group_bid_submitted = '#0D47A1';
 export const toast_group_bid_deleted = '#8A2BE2';
 /** An order slip removal the server refused (0xFF910000). */
 export const toast_try_again = '#910000';
+/** A cart quantity that was updated (0xFF368FF4). */
+export const toast_quantity_updated = '#368FF4';
+/** A cart quantity update that was refused (0xFF690000). */
+export const toast_quantity_failed = '#690000';
 /** A feedback that was refused (0xFFD30303). */
 export const toast_feedback_failed = '#D30303';
 

@@ -15,8 +15,12 @@ export const placeholderPictures = {
   bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A bookmarked stock vehicle without pictures. */
   bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
-  /** A cart item or an order line without its details (the cart and the order details). */
+  /** A stock vehicle in the cart, or an order line in the order details, without pictures. */
   cartItem: read(import.meta.env.VITE_CART_ITEM_PLACEHOLDER_URL) || noPicture,
+  /** An auto part in the cart without pictures. */
+  cartPart: read(import.meta.env.VITE_CART_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
+  /** An order card whose first line has no picture. */
+  order: read(import.meta.env.VITE_ORDER_PLACEHOLDER_URL) || noPicture,
   /** The order feedback form of an order without lines. */
   orderFeedback: read(import.meta.env.VITE_ORDER_FEEDBACK_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/feedback.svg`,
   /** A user without a picture. */

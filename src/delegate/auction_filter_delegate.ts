@@ -95,8 +95,8 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
       const res = await this.network.performRequest(apiUrl('/api/user/carts/qty/update'), HttpAction.POST, {
         body: { cartItemId, qty },
       });
-      if (res.statusCode === 200) showToast('Quantity Updated Successfully', 'success');
-      else showToast('Quantity Updated Failed', 'error');
+      if (res.statusCode === 200) showToast('Quantity Updated Successfully', 'quantityUpdated');
+      else showToast('Quantity Updated Failed', 'quantityFailed');
     } catch (e) {
       reportException(this.errors, e);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDate } from './calendar_date';
+import { calendarDate, utcDay } from './calendar_date';
 
 describe('calendarDate', () => {
   it.each<[string, string | null]>([
@@ -14,5 +14,16 @@ describe('calendarDate', () => {
     ['', null],
   ])('%j is the day %j', (text, day) => {
     expect(calendarDate(text)).toBe(day);
+  });
+});
+
+describe('utcDay', () => {
+  it.each<[Date, string]>([
+    [new Date(Date.UTC(2024, 9, 13, 3, 21, 9)), '2024-10-13'],
+    [new Date(Date.UTC(2024, 9, 13, 23, 59, 59)), '2024-10-13'],
+    [new Date(Date.UTC(2024, 0, 1, 0, 0, 0)), '2024-01-01'],
+    [new Date(NaN), ''],
+  ])('%o is the day %j', (d, day) => {
+    expect(utcDay(d)).toBe(day);
   });
 });

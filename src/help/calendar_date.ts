@@ -18,3 +18,13 @@ export function calendarDate(value: unknown): string | null {
   const [y, m, day] = zoned ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()] : [d.getFullYear(), d.getMonth(), d.getDate()];
   return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
 }
+
+/**
+ * The calendar date of a decoded date-time as "yyyy-MM-dd", in UTC: the records keep the
+ * server's zoned texts ("…Z") as instants, whose day is the one the text names. "" for an invalid date.
+ */
+export function utcDay(d: Date): string {
+  if (Number.isNaN(d.getTime())) return '';
+  const y = d.getUTCFullYear();
+  return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}`;
+}

@@ -14,6 +14,8 @@ import {
   toast_group_bid_submitted,
   toast_long,
   toast_plan_owned,
+  toast_quantity_failed,
+  toast_quantity_updated,
   toast_recovery_failure,
   toast_recovery_success,
   toast_refusal,
@@ -52,6 +54,8 @@ export const TOAST_BACKGROUND = {
   unsubscribed: toast_unsubscribed,
   removal: toast_removal,
   tryAgain: toast_try_again,
+  quantityUpdated: toast_quantity_updated,
+  quantityFailed: toast_quantity_failed,
 } as const;
 
 export type ToastKind = keyof typeof TOAST_BACKGROUND;

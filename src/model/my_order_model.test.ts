@@ -14,7 +14,7 @@ describe('MyOrders.fromJson on the fixture', () => {
   const orders = MyOrders.fromJson(base).data;
 
   it('reads orders with slip, feedback and lines', () => {
-    expect(orders.map((o) => o.id)).toEqual([41, 42, 43, 44, 51, 52, 53]);
+    expect(orders.map((o) => o.id)).toEqual([41, 42, 43, 44]);
     expect(orders[0]!.document).toMatchObject({ id: 71, path_url: 'https://cdn.stand-in.example/storage/orders/41/bank_slip_0041.pdf' });
     expect(orders[0]!.feedback).toBeNull();
     expect(orders[1]!.feedback).toEqual({

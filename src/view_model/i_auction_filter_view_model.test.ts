@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInHarness, type StandInHarness } from '../../stand-in/test_harness';
 import { fixtureText } from '../../stand-in/context';
-import { toast_error, toast_long, toast_success } from '../constants/colors';
+import { toast_error, toast_long, toast_quantity_failed, toast_quantity_updated } from '../constants/colors';
 import { SecureStorage } from '../general/secure_storage';
 import { sl } from '../injection';
 import { hasPaymentSecret } from '../model/inventory_payment_model';
@@ -341,11 +341,11 @@ describe('quantity update', () => {
   });
 
   it.each([
-    { status: 200, message: 'Quantity Updated Successfully', background: toast_success },
-    { status: 201, message: 'Quantity Updated Failed', background: toast_error },
-    { status: 404, message: 'Quantity Updated Failed', background: toast_error },
-    { status: 422, message: 'Quantity Updated Failed', background: toast_error },
-    { status: 500, message: 'Quantity Updated Failed', background: toast_error },
+    { status: 200, message: 'Quantity Updated Successfully', background: toast_quantity_updated },
+    { status: 201, message: 'Quantity Updated Failed', background: toast_quantity_failed },
+    { status: 404, message: 'Quantity Updated Failed', background: toast_quantity_failed },
+    { status: 422, message: 'Quantity Updated Failed', background: toast_quantity_failed },
+    { status: 500, message: 'Quantity Updated Failed', background: toast_quantity_failed },
   ])('status $status shows "$message"', async ({ status, message, background }) => {
     await sim.script({ path, status, body: { message: 'whatever' } });
     const { vm, notified } = made();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { InventoryPayment } from '../../src/model/inventory_payment_model';
+import { parseJsonObject } from '../../src/model/read';
 
 function signedIn() {
   const standIn = createStandIn();
@@ -49,5 +51,64 @@ describe('cart item create', () => {
     const res = body === null ? await post(vehicle('101'), false) : await post(body);
     expect(res.status).toBe(status);
     expect(typeof ((await res.json()) as { message: unknown }).message).toBe('string');
+  });
+});
+
+describe('the VEHICLE cart', () => {
+  function cartWorld() {
+    const standIn = createStandIn();
+    const email = 'buyer@stand-in.example';
+    const token = standIn.state().issueToken(email);
+    standIn.state().users.set(email, { id: 1, email, password: 'x', first_name: 'Demo', last_name: 'Buyer', bikeAccess: false });
+    const send = (path: string, method = 'GET', body?: unknown) =>
+      standIn.app.request(path, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    const cart = async () => {
+      const res = await send('/api/user/carts/get?type=VEHICLE&requiredCredentials=true');
+      expect(res.status).toBe(200);
+      return InventoryPayment.fromJson(parseJsonObject(await res.text())).data.cart;
+    };
+    return { send, cart };
+  }
+
+  it('starts with the fixture items and their totals', async () => {
+    const { cart } = cartWorld();
+    const c = await cart();
+    expect(c.items.map((i) => [i.id, i.type, i.qty])).toEqual([[311, 2, 1], [312, 6, 2]]);
+    expect([c.sub_total, c.total]).toEqual([2589000, 2604000]);
+  });
+
+  it('keeps a quantity update and counts it in the totals', async () => {
+    const { send, cart } = cartWorld();
+    expect((await send('/api/user/carts/qty/update', 'POST', { cartItemId: '312', qty: '3' })).status).toBe(200);
+    const c = await cart();
+    expect(c.items.map((i) => i.qty)).toEqual([1, 3]);
+    expect(c.sub_total).toBe(2512000 + 3 * 38500);
+    expect((await send('/api/user/carts/qty/update', 'POST', { cartItemId: '312', qty: '0' })).status).toBe(422);
+    expect((await send('/api/user/carts/qty/update', 'POST', { cartItemId: '999', qty: '2' })).status).toBe(404);
+  });
+
+  it('removes an item with an empty 200 answer, then refuses it', async () => {
+    const { send, cart } = cartWorld();
+    const res = await send('/api/user/carts/items/311', 'DELETE');
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('');
+    const c = await cart();
+    expect(c.items.map((i) => i.id)).toEqual([312]);
+    expect(c.sub_total).toBe(77000);
+    const again = await send('/api/user/carts/items/311', 'DELETE');
+    expect(again.status).toBe(404);
+    expect(await again.json()).toEqual({ message: 'Cart item not found.' });
+    // Gone from the cart, so it can be added again.
+    expect((await send('/api/user/carts/items/create', 'POST', vehicle('102'))).status).toBe(200);
+    expect((await cart()).items.map((i) => i.id)).toEqual([311, 312]);
+  });
+
+  it('refuses a removal without a session', async () => {
+    const standIn = createStandIn();
+    expect((await standIn.app.request('/api/user/carts/items/311', { method: 'DELETE' })).status).toBe(401);
   });
 });

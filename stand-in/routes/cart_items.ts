@@ -1,6 +1,8 @@
-// Cart item create ("/api/user/carts/items/create"): stock vehicles, auto parts
-// and subscription packages. 200 when added, 400 when the item is already in
-// the user's cart, 401 signed out, 404 unknown item, 422 a malformed body.
+// Cart items: create ("/api/user/carts/items/create") for stock vehicles, auto
+// parts and subscription packages (200 when added, 400 when the item is already
+// in the user's cart, 401 signed out, 404 unknown item, 422 a malformed body), and
+// delete ("/api/user/carts/items/:id", 200 with an empty body, 404 unknown item).
+// The VEHICLE cart lists the fixture's items that the user's cart still holds.
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
@@ -48,6 +50,41 @@ function cartOf(state: StandInState, email: string): Set<string> {
   });
 }
 
+type Json = Record<string, unknown>;
+
+/** Quantities set by the quantity update, by cart item id. */
+function quantitiesOf(state: StandInState, email: string): Map<string, number> {
+  return state.slot(`cartQty:${email}`, () => new Map<string, number>());
+}
+
+/** The VEHICLE cart's items as the user has it now: the fixture's items still held, with their quantities. */
+export function vehicleCartItems(state: StandInState, email: string): Json[] {
+  const held = cartOf(state, email);
+  const qty = quantitiesOf(state, email);
+  return fixture<{ data: { cart: { items: Json[] } } }>('stock/cart_vehicle')
+    .data.cart.items.filter((i) => held.has(`${String(i['type'])}:${String(i['item_id'])}`))
+    .map((i) => ({ ...i, qty: qty.get(String(i['id'])) ?? i['qty'] }));
+}
+
+/** The VEHICLE cart answer for the user: the fixture with its items and totals as they stand. */
+export function vehicleCart(state: StandInState, email: string): Json {
+  const answer = fixture<{ data: { cart: Json } }>('stock/cart_vehicle');
+  const items = vehicleCartItems(state, email);
+  const subTotal = items.reduce((sum, i) => sum + Number(i['amount']) * Number(i['qty']), 0);
+  const cart = answer.data.cart;
+  cart['items'] = items;
+  cart['sub_total'] = subTotal;
+  cart['total'] = subTotal + Number(cart['service_charge'] ?? 0);
+  return answer;
+}
+
+/** Sets an item's quantity; false when the user's cart does not hold it. */
+export function setCartQuantity(state: StandInState, email: string, cartItemId: string, qty: number): boolean {
+  if (!vehicleCartItems(state, email).some((i) => String(i['id']) === cartItemId)) return false;
+  quantitiesOf(state, email).set(cartItemId, qty);
+  return true;
+}
+
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 export const cartItemRoutes: RouteModule = (app, state) => {
@@ -68,5 +105,17 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     if (cart.has(key)) return c.json({ message: 'Item already added to cart.' }, 400);
     cart.add(key);
     return c.json({ message: 'Item added to cart.' }, 200);
+  });
+
+  app.delete('/api/user/carts/items/:id', (c) => {
+    const user = requireUser(state, c);
+    if (user instanceof Response) return user;
+    const id = c.req.param('id');
+    const item = vehicleCartItems(state, user.email).find((i) => String(i['id']) === id);
+    if (!item) return c.json({ message: 'Cart item not found.' }, 404);
+    cartOf(state, user.email).delete(`${String(item['type'])}:${String(item['item_id'])}`);
+    quantitiesOf(state, user.email).delete(id);
+    // The server answers a removal with an empty body.
+    return c.body(null, 200);
   });
 };

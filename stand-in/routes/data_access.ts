@@ -1,14 +1,11 @@
 // The data-access actions that no records module answers: cart quantities and
 // bids on auction cars.
 import type { Context } from 'hono';
-import { fixture, requireUser } from '../context';
+import { requireUser } from '../context';
 import { carLots } from '../fixtures/auction/lots';
 import type { RouteModule } from './index';
 import { bookmarkedLotDetail } from './favorites';
-
-interface CartItem {
-  id: number;
-}
+import { setCartQuantity } from './cart_items';
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
@@ -31,11 +28,9 @@ export const dataAccessRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     const body = await jsonBody(c);
     const id = String(body['cartItemId'] ?? '');
-    const items = fixture<{ data: { cart: { items: CartItem[] } } }>('stock/cart_vehicle').data.cart.items;
-    if (!items.some((i) => String(i.id) === id)) return c.json({ message: 'Cart item not found.' }, 404);
     const qty = quantity(body['qty']);
     if (qty === null) return c.json({ message: 'The qty must be at least 1.' }, 422);
-    state.slot('cartQty', () => new Map<string, number>()).set(id, qty);
+    if (!setCartQuantity(state, user.email, id, qty)) return c.json({ message: 'Cart item not found.' }, 404);
     return c.json({ message: 'Quantity updated.' });
   });
 

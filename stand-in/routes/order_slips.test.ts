@@ -27,6 +27,12 @@ describe('order slip routes', () => {
     expect(standIn.state().store.get('order_slips')).toMatchObject({
       uploads: [{ orderId: '53', fields: { name: 'slip', type: '2' }, fileName: 'slip.PDF', fileType: 'application/pdf', size: 8 }],
     });
+    // The order list shows it from now on.
+    const { data } = (await (await send('/api/user/orders', 'GET')).json()) as { data: Array<{ id: number; document: unknown }> };
+    expect(data.find((o) => o.id === 53)?.document).toMatchObject({
+      type: 2,
+      path_url: 'https://cdn.stand-in.example/storage/orders/53/slip.PDF',
+    });
   });
 
   it.each<[string, string, FormData, number]>([
@@ -46,6 +52,8 @@ describe('order slip routes', () => {
     const first = await send('/api/user/orders/71/document-remove', 'DELETE');
     expect([first.status, await message(first)]).toEqual([200, 'Document removed successfully']);
     expect((await send('/api/user/orders/71/document-remove', 'DELETE')).status).toBe(404);
+    const { data } = (await (await send('/api/user/orders', 'GET')).json()) as { data: Array<{ id: number; document: unknown }> };
+    expect(data.find((o) => o.id === 41)?.document).toBeNull();
   });
 
   it('answer only signed-in users', async () => {

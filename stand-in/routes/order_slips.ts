@@ -1,16 +1,13 @@
-// The orders' bank slips: upload, removal and the slip files themselves. The order
-// list is a fixture (stock_records.ts); the feedback update answers in bids.ts.
-import { fixture, requireUser } from '../context';
+// The orders' bank slips: upload, removal and the slip files themselves. They change
+// the user's orders of the run (stock_records.ts); the feedback update answers in bids.ts.
+import { requireUser } from '../context';
 import { readSlip } from './checkout';
 import type { RouteModule } from './index';
+import { ordersOf } from './stock_records';
 
 const ORDER_SLIP_KEYS = ['name', 'type'];
 
-interface FixtureOrder {
-  id: unknown;
-  status?: unknown;
-  document?: { id: unknown } | null;
-}
+type Json = Record<string, unknown>;
 
 export interface OrderSlipRecord {
   user: string;
@@ -23,10 +20,13 @@ export interface OrderSlipRecord {
 
 interface OrderSlipState {
   uploads: OrderSlipRecord[];
-  removed: Set<string>;
+  nextDocumentId: number;
 }
 
-const orders = (): FixtureOrder[] => fixture<{ data: FixtureOrder[] }>('stock/orders').data;
+const documentOf = (order: Json): Json | null => {
+  const d = order['document'];
+  return d && typeof d === 'object' ? (d as Json) : null;
+};
 
 /** A one-page PDF saying "BANK SLIP" with the file's name, its cross-reference table computed. */
 export function slipPdf(title: string): string {
@@ -54,7 +54,7 @@ export function slipPdf(title: string): string {
 
 export const orderSlipsRoutes: RouteModule = (app, state) => {
   const slips = () =>
-    state.slot<OrderSlipState>('order_slips', () => ({ uploads: [], removed: new Set() }));
+    state.slot<OrderSlipState>('order_slips', () => ({ uploads: [], nextDocumentId: 900 }));
 
   // The fixtures' PDF slips, whatever the case of their extension; other pictures are drawn by /media/.
   app.get('/media/*', async (c, next) => {
@@ -70,11 +70,13 @@ export const orderSlipsRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     const id = c.req.param('id');
-    if (!orders().some((o) => String(o.id) === id)) return c.json({ message: 'Order not found.' }, 404);
+    const order = ordersOf(state, user.email).find((o) => String(o['id']) === id);
+    if (!order) return c.json({ message: 'Order not found.' }, 404);
     const slip = await readSlip(c, ORDER_SLIP_KEYS);
     if (typeof slip === 'string') return c.json({ message: slip }, 422);
     if (slip.fields.name !== 'slip') return c.json({ message: 'The name must be "slip".' }, 422);
-    slips().uploads.push({
+    const s = slips();
+    s.uploads.push({
       user: user.email,
       orderId: id,
       fields: slip.fields,
@@ -82,6 +84,18 @@ export const orderSlipsRoutes: RouteModule = (app, state) => {
       fileType: slip.file.type,
       size: slip.file.size,
     });
+    // The order now carries the slip, as the list shows it next time.
+    const name = slip.file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'slip';
+    order['document'] = {
+      id: s.nextDocumentId++,
+      order_id: order['id'],
+      name,
+      path: `orders/${id}/${name}`,
+      type: Number(slip.fields.type),
+      status: 0,
+      path_url: `https://cdn.stand-in.example/storage/orders/${encodeURIComponent(id)}/${name}`,
+    };
+    order['document_is'] = true;
     return c.json({ message: 'Document uploaded successfully' }, 200);
   });
 
@@ -89,9 +103,10 @@ export const orderSlipsRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     const id = c.req.param('documentId');
-    const known = orders().some((o) => o.document && String(o.document.id) === id);
-    if (!known || slips().removed.has(id)) return c.json({ message: 'Document not found.' }, 404);
-    slips().removed.add(id);
+    const order = ordersOf(state, user.email).find((o) => String(documentOf(o)?.['id']) === id);
+    if (!order) return c.json({ message: 'Document not found.' }, 404);
+    order['document'] = null;
+    order['document_is'] = false;
     return c.json({ message: 'Document removed successfully' }, 200);
   });
 };

@@ -1,9 +1,20 @@
 import type { Context } from 'hono';
 import { fixture, fixtureText, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
+import { vehicleCart } from './cart_items';
+
+type Json = Record<string, unknown>;
+
+/** The user's orders: the fixture's, the further statuses, then the slip cases; kept for the run, so changes stay. */
+export function ordersOf(state: StandInState, email: string): Json[] {
+  return state.slot(`orders:${email}`, () => [
+    ...fixture<{ data: Json[] }>('stock/orders').data,
+    ...fixture<{ data: Json[] }>('stock/orders_more').data,
+    ...fixture<{ data: Json[] }>('stock/orders_slips').data,
+  ]);
+}
 
 const CART_TYPES: Record<string, string> = {
-  VEHICLE: 'stock/cart_vehicle',
   AUCTION: 'stock/cart_auction',
   SUBSCRIPTION: 'stock/cart_subscription',
 };
@@ -21,7 +32,7 @@ function signedIn(state: StandInState, name: string) {
   };
 }
 
-/** Stock showcase, stock parameters, auto parts, cart and orders: fixture answers. */
+/** Stock showcase, stock parameters, auto parts, cart and orders. */
 export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
   app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
@@ -41,9 +52,14 @@ export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/user/carts/get', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    const name = CART_TYPES[c.req.query('type') ?? ''];
+    const type = c.req.query('type') ?? '';
+    if (type === 'VEHICLE') return c.json(vehicleCart(state, user.email));
+    const name = CART_TYPES[type];
     return name ? json(c, name) : c.json({ message: 'The selected type is invalid.' }, 422);
   });
 
-  app.get('/api/user/orders', signedIn(state, 'stock/orders'));
+  app.get('/api/user/orders', (c) => {
+    const user = requireUser(state, c);
+    return user instanceof Response ? user : c.json({ data: ordersOf(state, user.email) });
+  });
 };

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import '../../platform/observer_stubs.test_util';
 import ordersText from '../../../stand-in/fixtures/stock/orders.json?raw';
+import slipOrdersText from '../../../stand-in/fixtures/stock/orders_slips.json?raw';
 import { sl } from '../../injection';
 import { DROP, edit } from '../../model/json_edit.test_util';
 import { Data } from '../../model/my_order_model';
@@ -13,7 +14,7 @@ import { RecordingToasts } from '../../platform/toasts';
 import { NavigationService } from '../../service/navigation_service';
 import { MyOrderDetailsShow } from './my_order_details_show';
 
-const raw = (JSON.parse(ordersText) as { data: JsonMap[] }).data;
+const raw = [ordersText, slipOrdersText].flatMap((text) => (JSON.parse(text) as { data: JsonMap[] }).data);
 const byId = (id: number): JsonMap => raw.find((o) => o.id === id)!;
 const withSlip = (pathUrl: unknown) => Data.fromJson(edit(byId(52), ['document', 'path_url'], pathUrl));
 

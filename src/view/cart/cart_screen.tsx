@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { accentCss } from '../../help/hex_color';
+import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
+import { NetworkService } from '../../service/network_service';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { useViewModel } from '../../view_model/providers';
+import { InventoryCartCustom } from '../../widget/cart/inventory_cart_custom';
+import { pushInventoryPaymentScreen } from '../payment/payment_pages';
+import { shownText } from '../group_bids/group_bid_logic';
+import logo from '../../assets/images/logo/zemlogo.svg';
+import emptyIcon from '../../assets/images/auction/icon.svg';
+import { cartRow, QUANTITY_WAIT_MS, quantityToSend } from './cart_rows';
+import { CART_EMPTY, cartItemDelete } from './cart_requests';
+import './cart_screen.css';
+
+const INVALID_QUANTITY = 'Please enter a valid quantity';
+
+/**
+ * The user's VEHICLE cart: one row per stock vehicle or auto part, quantity edits of the
+ * parts, removal, and Check Out to the card payment.
+ */
+export function CartScreen() {
+  const vm = useViewModel(AuctionFilterViewModel);
+  const [network] = useState(() => new NetworkService());
+  const [loaded, setLoaded] = useState(false);
+  // Quantity texts by item id, so a field stays with its item whatever the rows do.
+  const [fields, setFields] = useState<ReadonlyMap<string, string>>(new Map());
+  const latestFields = useRef(fields);
+  const waits = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const removingNow = useRef(new Set<string>());
+  const checkOut = useBusyAction();
+  const { alive } = checkOut;
+
+  useEffect(() => {
+    void vm.loadCartDetails().finally(() => {
+      if (alive()) setLoaded(true);
+    });
+  }, [vm, alive]);
+
+  // Pending quantity waits end with the screen.
+  useEffect(() => {
+    const pending = waits.current;
+    return () => {
+      for (const t of pending.values()) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const setField = useCallback((id: string, text: string | null) => {
+    const next = new Map(latestFields.current);
+    if (text === null) next.delete(id);
+    else next.set(id, text);
+    latestFields.current = next;
+    setFields(next);
+  }, []);
+
+  const cancelWait = useCallback((id: string) => {
+    const t = waits.current.get(id);
+    if (t !== undefined) clearTimeout(t);
+    waits.current.delete(id);
+  }, []);
+
+  /** The end of an item's wait: its field's text as it is now goes out, then the cart reloads. */
+  const sendQuantity = useCallback(
+    async (id: string) => {
+      if (!alive() || removingNow.current.has(id)) return;
+      if (!vm.cartDetails.data.cart.items.some((i) => shownText(i.id, '') === id)) return;
+      const text = latestFields.current.get(id) ?? '';
+      if (text.trim() === '') return; // a cleared field sends nothing
+      const qty = quantityToSend(text);
+      if (qty === null) {
+        showToast(INVALID_QUANTITY, 'error');
+        return;
+      }
+      await vm.updateQty(id, qty);
+      if (alive()) await vm.loadCartDetails();
+    },
+    [vm, alive],
+  );
+
+  const onQuantity = useCallback(
+    (id: string, text: string) => {
+      setField(id, text);
+      // One wait per item; each keystroke starts it again.
+      cancelWait(id);
+      waits.current.set(
+        id,
+        setTimeout(() => {
+          waits.current.delete(id);
+          void sendQuantity(id);
+        }, QUANTITY_WAIT_MS),
+      );
+    },
+    [setField, cancelWait, sendQuantity],
+  );
+
+  const remove = (id: string) => {
+    if (removingNow.current.has(id)) return;
+    removingNow.current.add(id);
+    setRemoving(new Set(removingNow.current));
+    void (async () => {
+      try {
+        if (await cartItemDelete(network, id)) {
+          cancelWait(id);
+          if (alive()) setField(id, null);
+          await vm.loadCartDetails();
+        }
+      } finally {
+        removingNow.current.delete(id);
+        if (alive()) setRemoving(new Set(removingNow.current));
+      }
+    })();
+  };
+
+  const cart = vm.cartDetails.data.cart;
+  const rows = cart.items.map(cartRow);
+  // The amount for the payment, as the rows are drawn now.
+  const amount = shownText(cart.sub_total, '');
+
+  const onCheckOut = () =>
+    checkOut.run(async (isOpen) => {
+      if (rows.length === 0) {
+        showToast(CART_EMPTY, 'error');
+        return;
+      }
+      if (isOpen()) await pushInventoryPaymentScreen(amount);
+    });
+
+  return (
+    <IonPage data-testid="cart-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="cart__bar">
+          <div className="cart__bar-inner">
+            <img src={logo} alt="ZEM AUCTION" width={87} height={25} />
+            <span className="cart__bar-title">Cart Items</span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="cart">
+          <h1 className="cart__heading">Cart items</h1>
+          {rows.length > 0 ? (
+            <>
+              <div className="cart__rows" data-testid="cart-rows">
+                {rows.map((row, i) => (
+                  <InventoryCartCustom
+                    key={`${row.id}:${i}`}
+                    {...row}
+                    quantity={{ value: fields.get(row.id) ?? '', onChange: (text) => onQuantity(row.id, text) }}
+                    onRemove={() => remove(row.id)}
+                    removing={removing.has(row.id)}
+                  />
+                ))}
+              </div>
+              <button
+                type="button"
+                className="cart__check-out"
+                style={{ background: accentCss() }}
+                onClick={onCheckOut}
+                aria-busy={checkOut.busy}
+                data-testid="check-out"
+              >
+                {checkOut.busy ? <IonSpinner name="crescent" className="cart__check-out-spinner" /> : 'Check Out'}
+              </button>
+            </>
+          ) : (
+            <div className="cart__empty" data-testid="cart-empty">
+              {loaded ? (
+                <>
+                  <img src={emptyIcon} alt="" width={100} height={90} />
+                  <div className="cart__empty-text">Your cart is empty</div>
+                </>
+              ) : (
+                <IonSpinner name="crescent" className="cart__loading" />
+              )}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
