@@ -15,6 +15,10 @@ export const placeholderPictures = {
   bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A bookmarked stock vehicle without pictures. */
   bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
+  /** An auto part without pictures, in the parts search. */
+  autoPart: read(import.meta.env.VITE_AUTO_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
+  /** An auto part's details without pictures. */
+  autoPartDetails: read(import.meta.env.VITE_AUTO_PART_DETAILS_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A stock vehicle in the cart, or an order line in the order details, without pictures. */
   cartItem: read(import.meta.env.VITE_CART_ITEM_PLACEHOLDER_URL) || noPicture,
   /** An auto part in the cart without pictures. */

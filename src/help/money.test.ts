@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatYen, formatYenCompact, parseAmount } from './money';
+import { formatPartPrice, formatYen, formatYenCompact, parseAmount } from './money';
 
 describe('formatYen', () => {
   it.each<[unknown, string]>([
@@ -78,5 +78,30 @@ describe('parseAmount', () => {
     ['1e3', 1000],
   ])('%j is %d', (value, n) => {
     expect(parseAmount(value)).toBe(n);
+  });
+});
+
+describe('formatPartPrice', () => {
+  it.each<[unknown, string]>([
+    [1500, 'USD1,500'],
+    ['1500', 'USD1,500'],
+    ['38500', 'USD38,500'],
+    [96000, 'USD96,000'],
+    [0, 'USD0'],
+    ['0', 'USD0'],
+    [999, 'USD999'],
+    [1234567.5, 'USD1,234,568'],
+    ['1,500.40', 'USD1,500'],
+    [-20, '-USD20'],
+    [-0.2, 'USD0'],
+    ['', 'N/A'],
+    ['N/A', 'N/A'],
+    ['12 USD', 'N/A'],
+    [null, 'N/A'],
+    [undefined, 'N/A'],
+    [{}, 'N/A'],
+    [NaN, 'N/A'],
+  ])('%j shows as %s', (value, text) => {
+    expect(formatPartPrice(value)).toBe(text);
   });
 });

@@ -90,3 +90,15 @@ export function formatYenCents(value: unknown, fallback = 'N/A'): string {
   const frac = String(cents % 100).padStart(2, '0');
   return `${n < 0 && cents !== 0 ? '-' : ''}${YEN}${whole}.${frac}`;
 }
+
+/**
+ * Auto part prices: the currency code "USD" straight before the whole amount,
+ * comma-grouped, no decimals ("USD1,500", "-USD20"), as US English writes it
+ * whatever the device's locale. `fallback` for a value that is not a number.
+ * Never throws.
+ */
+export function formatPartPrice(value: unknown, fallback = 'N/A'): string {
+  const n = toNumber(value);
+  if (n === null) return fallback;
+  return `${signOf(n)}USD${group(n)}`;
+}

@@ -1,7 +1,7 @@
 // Auto-part search result (GET /api/auto-parts?tag=...).
 // Dynamic style: a scalar holds the JSON value as sent, of any kind, and is
 // undefined ("nothing") when its key is missing or null; nothing is converted.
-import { type JsonMap, mapListOr, optMapList, optRecord, optUntyped } from './read';
+import { type JsonMap, mapListOr, optMapList, optRecord, optUntyped, parseJsonObject } from './read';
 
 export interface Pivot {
   auto_part_id: unknown;
@@ -172,3 +172,8 @@ export const AutoPartFilterModel = {
   /** Decoded answer object to the parts found; throws DecodeError. */
   fromJson: (m: JsonMap): AutoPartFilterModel => ({ data: mapListOr(m, 'data', readData, () => []) }),
 };
+
+/** The search answer's text to the parts found; throws DecodeError. */
+export function autoPartFilterModelFromJson(text: string): AutoPartFilterModel {
+  return AutoPartFilterModel.fromJson(parseJsonObject(text));
+}

@@ -23,6 +23,7 @@ import { customAuctionModelFromJson } from './custom_auction_model';
 import { customRurodirEingleModelFromJson } from './single_item_custom_auction';
 import { subscriptionModelFromJson } from './subscription_model';
 import { paymentModelFromJson } from './payment_model';
+import { autoPartFilterModelFromJson } from './auto_part_response_model';
 
 export const decoders = {
   /** Parses any JSON text; used to check the worker round trip. */
@@ -52,6 +53,7 @@ export const decoders = {
   customAuction: customRurodirEingleModelFromJson,
   subscriptionModel: subscriptionModelFromJson,
   paymentModel: paymentModelFromJson,
+  autoPartFilterModel: autoPartFilterModelFromJson,
 } satisfies Record<string, (text: string) => unknown>;
 
 export type Decoders = typeof decoders;

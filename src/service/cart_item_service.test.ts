@@ -3,7 +3,7 @@ import { standInHarness, type StandInHarness } from '../../stand-in/test_harness
 import { toast_already_in_cart, toast_error, toast_success } from '../constants/colors';
 import type { RecordingToasts } from '../platform/toasts';
 import { withStandInWorld } from '../view_model/stand_in_world.test_util';
-import { CART_ITEM_PATH, createCartItem, inCart, vehicleCartItem, type CartItemOutcome } from './cart_item_service';
+import { autoPartCartItem, CART_ITEM_PATH, createCartItem, inCart, vehicleCartItem, type CartItemOutcome } from './cart_item_service';
 import { NetworkService } from './network_service';
 
 let sim: StandInHarness;
@@ -48,6 +48,20 @@ describe('createCartItem', () => {
     expect(await createCartItem(new NetworkService(), vehicleCartItem(id))).toBe('refused');
     expect(sim.requests(CART_ITEM_PATH)).toHaveLength(0);
     expect(shown()).toEqual([['Something went wrong, please try again', toast_error]]);
+  });
+
+  it("sends an auto part's quantity as a whole number", async () => {
+    expect(await createCartItem(new NetworkService(), autoPartCartItem(202, 3))).toBe('added');
+    expect(sim.requests(CART_ITEM_PATH).map((r) => r.body)).toEqual(['{"itemId":"202","pricePlan":"FIXED","type":"VEHICLE","category":"6","purchaseQty":3}']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['with its message', { message: 'Item already added to cart.' }, 'Item already added to cart.'],
+    ['without a text message', { message: 7 }, 'Something went wrong, please try again'],
+  ])('a 400 read as a refusal shows the server message %s', async (_n, body, message) => {
+    await sim.script({ path: CART_ITEM_PATH, status: 400, body });
+    expect(await createCartItem(new NetworkService(), autoPartCartItem(202, 1), { alreadyInCartIsRefusal: true })).toBe('refused');
+    expect(shown()).toEqual([[message, toast_error]]);
   });
 
   it('goes on only when the item is in the cart', () => {

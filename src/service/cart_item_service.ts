@@ -18,7 +18,16 @@ export interface CartItemRequest {
   pricePlan: PricePlan;
   type: CartItemType;
   category: CartCategory;
-  purchaseQty: string;
+  /** A text for vehicles and packages; a whole number for auto parts. */
+  purchaseQty: string | number;
+}
+
+export interface CartItemOptions {
+  /**
+   * 400 (already in the cart) is a refusal like any other: the server's message
+   * in red, and the purchase does not go on. The auto parts' form.
+   */
+  alreadyInCartIsRefusal?: boolean;
 }
 
 /** What came of the request: taken, already in the cart, refused by the server, or not answered. */
@@ -30,8 +39,8 @@ export const inCart = (o: CartItemOutcome): boolean => o === 'added' || o === 'a
 export const CART_ITEM_PATH = '/api/user/carts/items/create';
 const FALLBACK_MESSAGE = 'Something went wrong, please try again';
 
-/** The request body: every value a text. */
-export function cartItemBody(r: CartItemRequest): Record<string, string> {
+/** The request body: every value a text, but an auto part's quantity. */
+export function cartItemBody(r: CartItemRequest): Record<string, string | number> {
   return { itemId: r.itemId, pricePlan: r.pricePlan, type: r.type, category: r.category, purchaseQty: r.purchaseQty };
 }
 
@@ -46,13 +55,24 @@ export function vehicleCartItem(id: unknown): CartItemRequest {
   };
 }
 
+/** An auto part at its fixed price, `qty` of it (a whole number of at least 1). */
+export function autoPartCartItem(id: unknown, qty: number): CartItemRequest {
+  return { ...vehicleCartItem(id), category: CartCategory.autoPart, purchaseQty: qty };
+}
+
 /**
  * Sends the cart-item request and tells the user: 200 "Added to cart" (green),
  * 400 "Already added to cart" (dark red), anything else the server's message
- * (red). A transport failure is shown by the request service; nothing more here.
- * An item without a usable id is not sent. Never rejects.
+ * (red), or "Something went wrong, please try again" without one; with
+ * `alreadyInCartIsRefusal` a 400 reads as that refusal. A transport failure is
+ * shown by the request service; nothing more here. An item without a usable id
+ * is not sent. Never rejects.
  */
-export async function createCartItem(network: NetworkService, request: CartItemRequest): Promise<CartItemOutcome> {
+export async function createCartItem(
+  network: NetworkService,
+  request: CartItemRequest,
+  options: CartItemOptions = {},
+): Promise<CartItemOutcome> {
   if (!checkId(request.itemId)) return 'refused';
   let status: number;
   let body: string;
@@ -67,7 +87,7 @@ export async function createCartItem(network: NetworkService, request: CartItemR
     showToast('Added to cart', 'success');
     return 'added';
   }
-  if (status === 400) {
+  if (status === 400 && !options.alreadyInCartIsRefusal) {
     showToast('Already added to cart', 'alreadyInCart');
     return 'alreadyInCart';
   }

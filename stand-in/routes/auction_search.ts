@@ -130,8 +130,8 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     const id = c.req.query('item_id') ?? '';
     const type = c.req.query('type') ?? '';
-    // Stock items are bookmarked by the stock routes.
-    if (type === '3') return next();
+    // Stock vehicles and auto parts are bookmarked by the stock routes.
+    if (type === '3' || type === '4') return next();
     const group = c.req.query('group_name') ?? '';
     if (!/^[A-E]$/.test(group)) return c.json({ message: 'The group name is invalid.' }, 422);
     const lots = type === '1' ? allCarLots : type === '2' ? allBikeLots : null;

@@ -18,6 +18,7 @@ function signedIn() {
 }
 
 const vehicle = (itemId: string) => ({ itemId, pricePlan: 'FIXED', type: 'VEHICLE', category: '2', purchaseQty: '1' });
+const part = (itemId: string, purchaseQty: unknown = 2) => ({ itemId, pricePlan: 'FIXED', type: 'VEHICLE', category: '6', purchaseQty });
 
 describe('cart item create', () => {
   it('adds an item once, then answers 400 for it', async () => {
@@ -31,7 +32,14 @@ describe('cart item create', () => {
   it('knows the items the cart already holds', async () => {
     const { post } = signedIn();
     expect((await post(vehicle('102'))).status).toBe(400);
-    expect((await post({ ...vehicle('201'), category: '6' })).status).toBe(400);
+    const held = await post(part('201'));
+    expect(held.status).toBe(400);
+    expect(await held.json()).toEqual({ message: 'Item already added to cart.' });
+    // Auto parts of the search and of its extra cases.
+    expect((await post(part('202'))).status).toBe(200);
+    expect((await post(part('207', 1))).status).toBe(200);
+    // The bookmark page sends a part's quantity as a text.
+    expect((await post(part('205', '1'))).status).toBe(200);
     expect((await post({ itemId: '1', pricePlan: 'MONTHLY', type: 'SUBSCRIPTION', category: '1', purchaseQty: '1' })).status).toBe(200);
     // Vehicles the stock search adds to the showcase ones.
     expect((await post(vehicle('109'))).status).toBe(200);
@@ -45,6 +53,9 @@ describe('cart item create', () => {
     ['an unknown plan', { ...vehicle('101'), pricePlan: 'WEEKLY' }, 422],
     ['a category of another type', { ...vehicle('101'), category: '1' }, 422],
     ['a quantity of 0', { ...vehicle('101'), purchaseQty: '0' }, 422],
+    ['an auto part quantity of 0', part('202', 0), 422],
+    ['a fraction of an auto part', part('202', 1.5), 422],
+    ['an unknown auto part', part('299'), 404],
     ['an unknown vehicle', vehicle('999'), 404],
   ])('refuses %s', async (_name, body, status) => {
     const { post } = signedIn();

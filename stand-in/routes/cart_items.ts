@@ -6,6 +6,7 @@
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
+import { allAutoParts } from './auto_parts';
 
 type Body = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ function knownItems(): Record<string, Set<string>> {
   ]);
   return {
     '2': vehicles,
-    '6': idsOf('stock/auto_parts_search', list),
+    '6': new Set(allAutoParts().map((p) => String(p['id']))),
     '1': idsOf('account/plans', list),
   };
 }
@@ -93,12 +94,16 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     const b = await jsonBody(c);
     if (!b) return c.json({ message: 'The given data was invalid.' }, 422);
-    const missing = ['itemId', 'pricePlan', 'type', 'category', 'purchaseQty'].find((k) => !isText(b[k]));
+    const missing = ['itemId', 'pricePlan', 'type', 'category'].find((k) => !isText(b[k]));
     if (missing) return c.json({ message: `The ${missing} field is required.` }, 422);
-    const [itemId, plan, type, category, qty] = [b['itemId'], b['pricePlan'], b['type'], b['category'], b['purchaseQty']] as string[];
+    const [itemId, plan, type, category] = [b['itemId'], b['pricePlan'], b['type'], b['category']] as string[];
     if (!PLANS.has(plan!)) return c.json({ message: 'The selected price plan is invalid.' }, 422);
     if (!TYPES[type!]?.includes(category!)) return c.json({ message: 'The selected type is invalid.' }, 422);
-    if (!/^[1-9]\d?$/.test(qty!)) return c.json({ message: 'The purchase qty must be at least 1.' }, 422);
+    // The quantity comes as a text; an auto part's may also come as a whole number.
+    const qty = b['purchaseQty'];
+    const wholeQty = category === '6' && Number.isSafeInteger(qty) && (qty as number) >= 1;
+    const qtyOk = wholeQty || (isText(qty) && /^[1-9]\d?$/.test(qty));
+    if (!qtyOk) return c.json({ message: 'The purchase qty must be at least 1.' }, 422);
     if (!knownItems()[category!]?.has(itemId!)) return c.json({ message: 'Item not found.' }, 404);
     const cart = cartOf(state, user.email);
     const key = `${category}:${itemId}`;

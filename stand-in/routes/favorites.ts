@@ -5,6 +5,7 @@ import { fixture, requireUser, type StandInState, type StandInUser } from '../co
 import { allBikeLots, allCarLots, auctionBookmarks } from './auction_search';
 import type { RouteModule } from './index';
 import { stockFavourites, stockBookmarks } from './stock_search';
+import { autoPartBookmarks } from './auto_parts';
 
 type Json = Record<string, unknown>;
 
@@ -83,6 +84,7 @@ export const favoritesRoutes: RouteModule = (app, state) => {
     // A bookmark of the sheets or of the stock search goes from there too.
     if (lot && id >= 7000 && id < 8000) auctionBookmarks(state, user).delete(`${String(lot['type'])}:${String(lot['item_id'])}`);
     if (item && item['type'] === 3) stockBookmarks(state, user).delete(Number(item['item_id']));
+    if (item && item['type'] === 4) autoPartBookmarks(state, user).delete(Number(item['item_id']));
     deleted(state, user).add(id);
     return c.body(null, 200);
   });

@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
+import { autoPartsRoutes } from './auto_parts';
 import { orderSlipsRoutes } from './order_slips';
 
 /** A route module adds its paths to the app. */
@@ -29,5 +30,6 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   checkoutRoutes,
   cartItemRoutes,
+  autoPartsRoutes,
   orderSlipsRoutes,
 ];

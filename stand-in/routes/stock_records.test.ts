@@ -7,7 +7,6 @@ import { StockModel } from '../../src/model/stock_model';
 import { modelFilterNewList } from '../../src/model/stock_car_model_get';
 import { stockCarModelFromJson } from '../../src/model/stock_car_model';
 import { AutoParts } from '../../src/model/auto_part_model';
-import { AutoPartFilterModel } from '../../src/model/auto_part_response_model';
 import { InventoryPayment, hasPaymentSecret } from '../../src/model/inventory_payment_model';
 import { MyOrders } from '../../src/model/my_order_model';
 import { watchListFromJson } from '../../src/model/watch_list_model';
@@ -45,7 +44,6 @@ describe('stock record routes', () => {
     expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/999/model')))).toEqual([]);
     expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(10);
     expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
-    expect(AutoPartFilterModel.fromJson(parseJsonObject(await text('/api/auto-parts?tag=1&brand=1&model=11&perPage=1000'))).data).toHaveLength(5);
     // The fixture's orders, the further statuses (declined, unknown, processing, delivered), then the slip cases.
     const orders = MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data;
     expect(orders.map((o) => [o.id, o.status])).toEqual([

@@ -32,7 +32,7 @@ function signedIn(state: StandInState, name: string) {
   };
 }
 
-/** Stock showcase, stock parameters, auto parts, cart and orders. */
+/** Stock showcase, stock and auto part parameters, cart and orders. */
 export const stockRecordsRoutes: RouteModule = (app, state) => {
   app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
   app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
@@ -47,7 +47,6 @@ export const stockRecordsRoutes: RouteModule = (app, state) => {
   });
 
   app.get('/api/auto-parts/filter/parameters', signedIn(state, 'stock/auto_part_parameters'));
-  app.get('/api/auto-parts', signedIn(state, 'stock/auto_parts_search'));
 
   app.get('/api/user/carts/get', (c) => {
     const user = requireUser(state, c);

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
 import type { RouteModule } from './index';
+import { autoPartBookmarks, autoPartById, autoPartFavourites } from './auto_parts';
 
 type Json = Record<string, unknown>;
 
@@ -153,8 +154,9 @@ export function stockFavourites(state: StandInState, user: StandInUser): Json {
   }
   return {
     ...body,
-    inventory: [...stock, ...body.inventory.filter((e) => e['type'] !== 3)],
+    inventory: [...stock, ...autoPartFavourites(state, user), ...body.inventory.filter((e) => e['type'] !== 3 && e['type'] !== 4)],
     inventoryVehiclesIds: [...marks.keys()].map((id) => ({ id })),
+    inventoryAutoPartsIds: [...autoPartBookmarks(state, user).keys()].map((id) => ({ id })),
   };
 }
 
@@ -176,12 +178,14 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
   app.post('/api/user/favorites/add', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    if (c.req.query('type') !== '3') return c.json({ message: 'The type is invalid.' }, 422);
+    const type = c.req.query('type');
+    if (type !== '3' && type !== '4') return c.json({ message: 'The type is invalid.' }, 422);
     const group = c.req.query('group_name') ?? '';
     if (!/^[A-E]$/.test(group)) return c.json({ message: 'The group name is invalid.' }, 422);
     const id = Number(c.req.query('item_id'));
-    if (!stockVehicles().some((v) => v['id'] === id)) return c.json({ message: 'Item not found.' }, 404);
-    const marks = stockBookmarks(state, user);
+    const known = type === '3' ? stockVehicles().some((v) => v['id'] === id) : autoPartById(id) !== undefined;
+    if (!known) return c.json({ message: 'Item not found.' }, 404);
+    const marks = type === '3' ? stockBookmarks(state, user) : autoPartBookmarks(state, user);
     if (marks.has(id)) return c.json({ message: 'Already in your bookmarks.' }, 422);
     marks.set(id, group);
     return c.json({ message: 'Added to bookmark.' }, 200);
@@ -190,8 +194,10 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
   app.post('/api/user/favorites/remove/inventory-filter', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    if (c.req.query('type') !== '3') return c.json({ message: 'The type is invalid.' }, 422);
-    if (!stockBookmarks(state, user).delete(Number(c.req.query('vehicleId')))) return c.json({ message: 'Bookmark not found.' }, 404);
+    const type = c.req.query('type');
+    if (type !== '3' && type !== '4') return c.json({ message: 'The type is invalid.' }, 422);
+    const marks = type === '3' ? stockBookmarks(state, user) : autoPartBookmarks(state, user);
+    if (!marks.delete(Number(c.req.query('vehicleId')))) return c.json({ message: 'Bookmark not found.' }, 404);
     return c.json({ message: 'Removed from bookmark.' }, 200);
   });
 };

@@ -13,28 +13,18 @@ type Mode = 'Car' | 'Bike';
 
 // The search loads after the tab's frame, so the route table's entry for the tab stays small.
 const StockCustomBottomSheet = lazy(async () => ({ default: (await import('../../widget/stock/stock_custom_bottom_sheet')).StockCustomBottomSheet }));
+const AutoPartsCustomBottomSheet = lazy(async () => ({
+  default: (await import('../../widget/auto_parts_bottom_sheet/auto_parts_custom_bottom_sheet')).AutoPartsCustomBottomSheet,
+}));
 
 // Inline, so that the tab brings no style sheet of its own to load.
-const S: Record<'tab' | 'heading' | 'search' | 'parts' | 'partsTitle' | 'partsText', CSSProperties> = {
+const S: Record<'tab' | 'heading' | 'search', CSSProperties> = {
   tab: { padding: '4px 14px 20px' },
   heading: { fontSize: 16, fontWeight: 700, margin: '8px 0 12px', color: '#000' },
   search: { marginTop: 14 },
-  parts: { border: '1px dashed #07a8d6', borderRadius: 10, padding: 16, textAlign: 'center' },
-  partsTitle: { fontWeight: 700, fontSize: 16, color: '#07a8d6', marginBottom: 6 },
-  partsText: { color: '#5f5f5f', fontSize: 14 },
 };
 
 const BAR_ACTIONS: readonly AppBarAction[] = [{ label: 'Group bids', icon: bidBadge, width: 87, height: 35, route: '/group_bid' }];
-
-/** The auto parts search comes later; until then its mode shows this. */
-function AutoPartsSheetPlaceholder() {
-  return (
-    <div style={S.parts} data-testid="auto-parts-sheet">
-      <div style={S.partsTitle}>Auto Parts</div>
-      <div style={S.partsText}>The auto parts search is coming soon.</div>
-    </div>
-  );
-}
 
 /** The stock tab: vehicle stock or auto parts under the account bar. */
 export function StockScreen() {
@@ -62,7 +52,7 @@ export function StockScreen() {
             onSelect={(half) => setMode(half === 'left' ? 'Car' : 'Bike')}
           />
           <div style={S.search}>
-            <Suspense fallback={null}>{mode === 'Car' ? <StockCustomBottomSheet key="Car" /> : <AutoPartsSheetPlaceholder key="Bike" />}</Suspense>
+            <Suspense fallback={null}>{mode === 'Car' ? <StockCustomBottomSheet key="Car" /> : <AutoPartsCustomBottomSheet key="Bike" />}</Suspense>
           </div>
         </div>
       </IonContent>

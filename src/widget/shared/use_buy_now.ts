@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createCartItem, inCart, type CartItemOutcome, type CartItemRequest } from '../../service/cart_item_service';
+import { createCartItem, inCart, type CartItemOptions, type CartItemOutcome, type CartItemRequest } from '../../service/cart_item_service';
 import { NetworkService } from '../../service/network_service';
 import { useBusyAction } from '../../help/use_busy_action';
 
@@ -18,7 +18,7 @@ export interface BuyNow {
    * 2 s have passed since the tap, runs `next` once, unless the screen closed.
    * A tap while busy sends nothing and returns false.
    */
-  buy: (request: CartItemRequest, next: (outcome: CartItemOutcome) => void) => boolean;
+  buy: (request: CartItemRequest, next: (outcome: CartItemOutcome) => void, options?: CartItemOptions) => boolean;
 }
 
 /**
@@ -29,9 +29,9 @@ export interface BuyNow {
 export function useBuyNow(network?: NetworkService): BuyNow {
   const [own] = useState(() => network ?? new NetworkService());
   const { busy, run } = useBusyAction(BUY_NOW_WAIT_MS);
-  const buy = (request: CartItemRequest, next: (outcome: CartItemOutcome) => void): boolean =>
+  const buy = (request: CartItemRequest, next: (outcome: CartItemOutcome) => void, options?: CartItemOptions): boolean =>
     run(async (alive) => {
-      const [outcome] = await Promise.all([createCartItem(own, request), wait(BUY_NOW_WAIT_MS)]);
+      const [outcome] = await Promise.all([createCartItem(own, request, options), wait(BUY_NOW_WAIT_MS)]);
       if (alive() && inCart(outcome)) next(outcome);
     });
   return { busy, buy };

@@ -51,8 +51,8 @@ type ListName = 'demo' | 'filtered';
 export type ParamCriterion = 'transmission' | 'fuelType' | 'drives' | 'tags' | 'colors';
 
 interface NamedOption {
-  id: unknown;
-  name: unknown;
+  id?: unknown;
+  name?: unknown;
 }
 
 /** The id, as text, of the first option called `name`; null when none has a usable id. */
@@ -68,6 +68,18 @@ export function idByName(options: readonly NamedOption[] | null | undefined, nam
 /** The text a criterion sends: "0" for nothing chosen or an empty text. */
 function orZero(v: string | null): string {
   return v === null || v === '' ? '0' : v;
+}
+
+/** The models of a stock brand, in the answer's order; an empty list for any failure. Never rejects. */
+export async function stockModels(network: NetworkService, brandId: string): Promise<ModelFilterNew[]> {
+  try {
+    const res = await network.performRequest(Config.stockModel(brandId), HttpAction.GET);
+    if (res.statusCode !== 200) return [];
+    return modelFilterNewList(JSON.parse(res.body));
+  } catch {
+    // reported by the request service, or a body that is not JSON
+    return [];
+  }
 }
 
 /** True when some bookmarked stock vehicle has this id (the same JSON value). */
@@ -242,15 +254,8 @@ export class StockSheetState extends ChangeNotifier {
   }
 
   /** The models of a brand, in the answer's order; never fails. */
-  async update(brandId: string): Promise<ModelFilterNew[]> {
-    try {
-      const res = await this.network.performRequest(Config.stockModel(brandId), HttpAction.GET);
-      if (res.statusCode !== 200) return [];
-      return modelFilterNewList(JSON.parse(res.body));
-    } catch {
-      // reported by the request service, or a body that is not JSON
-      return [];
-    }
+  update(brandId: string): Promise<ModelFilterNew[]> {
+    return stockModels(this.network, brandId);
   }
 
   /** Searches the shown list again; `keepRows` leaves its rows up until the answer arrives. */
