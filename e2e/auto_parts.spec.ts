@@ -69,6 +69,7 @@ test.describe('auto parts search', () => {
     await choose(page, f.getByTestId('brand'), 'Toyota');
     await choose(page, f.getByTestId('model'), 'Hiace Van');
     await choose(page, f.getByTestId('tag'), 'Body Parts');
+    await page.screenshot({ path: `${SHOTS}/auto-parts-filter.png` });
     // Choices and the redraws they cause send no search.
     await page.waitForTimeout(400);
     expect(searches).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, cubeOutline, notificationsOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -33,7 +33,7 @@ export function AutoPartDetailsShow({ part }: { part: AutoPart }) {
   const [quoteOpen, setQuoteOpen] = useState(false);
   const [fields, setFields] = useState<QuoteFields>(emptyQuoteFields);
   // The name last submitted with the quote form.
-  const [, setName] = useState<string | null>(null);
+  const name = useRef<string | null>(null);
   const buyNow = useBuyNow(network);
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export function AutoPartDetailsShow({ part }: { part: AutoPart }) {
   };
 
   const submitQuote = (f: QuoteFields) => {
-    setName(f.name);
+    name.current = f.name;
     void sendpriceQuote(network, {
       subject: AUTO_PART_QUOTE_SUBJECT,
       name: f.name,
