@@ -118,6 +118,25 @@ describe('the VEHICLE cart', () => {
     expect((await cart()).items.map((i) => i.id)).toEqual([311, 312]);
   });
 
+  it('lists an auto part added to it, which can be updated and removed', async () => {
+    const { send, cart } = cartWorld();
+    expect((await send('/api/user/carts/items/create', 'POST', { ...vehicle('202'), category: '6', purchaseQty: '2' })).status).toBe(200);
+    const added = (await cart()).items[2]!;
+    expect([added.type, added.item_id, added.qty, added.auto_part?.brand_name]).toEqual([6, 202, 2, expect.any(String)]);
+    const id = String(added.id);
+    expect((await send('/api/user/carts/qty/update', 'POST', { cartItemId: id, qty: '5' })).status).toBe(200);
+    expect((await cart()).items.map((i) => i.qty)).toEqual([1, 2, 5]);
+    expect((await send(`/api/user/carts/items/${id}`, 'DELETE')).status).toBe(200);
+    expect((await cart()).items.map((i) => i.id)).toEqual([311, 312]);
+  });
+
+  it('lists every auto part the fixtures know once added', async () => {
+    const { send, cart } = cartWorld();
+    const parts = ['202', '203', '204', '205', '206'];
+    for (const id of parts) expect((await send('/api/user/carts/items/create', 'POST', { ...vehicle(id), category: '6' })).status, id).toBe(200);
+    expect((await cart()).items.map((i) => String(i.item_id))).toEqual(['102', '201', ...parts]);
+  });
+
   it('refuses a removal without a session', async () => {
     const standIn = createStandIn();
     expect((await standIn.app.request('/api/user/carts/items/311', { method: 'DELETE' })).status).toBe(401);

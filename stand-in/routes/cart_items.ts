@@ -2,7 +2,8 @@
 // parts and subscription packages (200 when added, 400 when the item is already
 // in the user's cart, 401 signed out, 404 unknown item, 422 a malformed body), and
 // delete ("/api/user/carts/items/:id", 200 with an empty body, 404 unknown item).
-// The VEHICLE cart lists the fixture's items that the user's cart still holds.
+// The VEHICLE cart lists the fixture's items that the user's cart still holds and
+// the auto parts added to it (stock vehicles added are only remembered as held).
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState } from '../context';
 import type { RouteModule } from './index';
@@ -58,13 +59,66 @@ function quantitiesOf(state: StandInState, email: string): Map<string, number> {
   return state.slot(`cartQty:${email}`, () => new Map<string, number>());
 }
 
-/** The VEHICLE cart's items as the user has it now: the fixture's items still held, with their quantities. */
+/** Items added to the VEHICLE cart during the run, by "category:itemId", in the order added. */
+function addedOf(state: StandInState, email: string): Map<string, Json> {
+  return state.slot(`cartAdded:${email}`, () => new Map<string, Json>());
+}
+
+const keyOf = (i: Json): string => `${String(i['type'])}:${String(i['item_id'])}`;
+
+/** A record with its dates, as the cart lists them: a missing one reads as `now`. */
+function dated(m: Json, now: string): Json {
+  return { ...m, created_at: typeof m['created_at'] === 'string' ? m['created_at'] : now, updated_at: typeof m['updated_at'] === 'string' ? m['updated_at'] : now };
+}
+
+/** A cart item for an auto part of the parts fixtures, as the server lists it; null for another item. */
+function partItem(itemId: string, qty: number, cartItemId: number): Json | null {
+  const part = allAutoParts().find((p) => String(p['id']) === itemId);
+  if (!part) return null;
+  const now = new Date().toISOString();
+  const { media: _media, tags: _tags, ...rest } = part;
+  const price = rest['price_data'];
+  const images = rest['images'];
+  const autoPart = {
+    ...dated(rest, now),
+    price_data: price && typeof price === 'object' ? dated(price as Json, now) : null,
+    images: Array.isArray(images) ? images.map((i) => dated(i as Json, now)) : [],
+  };
+  return {
+    id: cartItemId,
+    cart_id: 31,
+    item_id: part['id'],
+    type: 6,
+    pay_cycle: 0,
+    amount: (part['price_data'] as Json | null)?.['price'] ?? '0',
+    qty,
+    created_at: now,
+    updated_at: now,
+    pay_cycle_st: 'FIXED',
+    pay_cycle_text: 'One time',
+    tax_amount: 0,
+    shipping_amount: 0,
+    stripe_price_id: `price_demo_${itemId}`,
+    package: null,
+    vehicle: null,
+    auto_part: autoPart,
+    tax: '0.00',
+    shipping: '0.00',
+  };
+}
+
+/**
+ * The VEHICLE cart's items as the user has it now, with their quantities: the fixture's
+ * items still held, then the auto parts added during the run.
+ */
 export function vehicleCartItems(state: StandInState, email: string): Json[] {
   const held = cartOf(state, email);
   const qty = quantitiesOf(state, email);
-  return fixture<{ data: { cart: { items: Json[] } } }>('stock/cart_vehicle')
-    .data.cart.items.filter((i) => held.has(`${String(i['type'])}:${String(i['item_id'])}`))
-    .map((i) => ({ ...i, qty: qty.get(String(i['id'])) ?? i['qty'] }));
+  const fixtureItems = fixture<{ data: { cart: { items: Json[] } } }>('stock/cart_vehicle').data.cart.items;
+  return [...fixtureItems.filter((i) => held.has(keyOf(i))), ...addedOf(state, email).values()].map((i) => ({
+    ...i,
+    qty: qty.get(String(i['id'])) ?? i['qty'],
+  }));
 }
 
 /** The VEHICLE cart answer for the user: the fixture with its items and totals as they stand. */
@@ -109,6 +163,11 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     const key = `${category}:${itemId}`;
     if (cart.has(key)) return c.json({ message: 'Item already added to cart.' }, 400);
     cart.add(key);
+    const fixtureKeys = fixture<{ data: { cart: { items: Json[] } } }>('stock/cart_vehicle').data.cart.items.map(keyOf);
+    if (category === '6' && !fixtureKeys.includes(key)) {
+      const item = partItem(itemId!, Number(qty), state.slot('cartItemIds', () => ({ next: 1000 })).next++);
+      if (item) addedOf(state, user.email).set(key, item);
+    }
     return c.json({ message: 'Item added to cart.' }, 200);
   });
 
@@ -118,7 +177,8 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     const id = c.req.param('id');
     const item = vehicleCartItems(state, user.email).find((i) => String(i['id']) === id);
     if (!item) return c.json({ message: 'Cart item not found.' }, 404);
-    cartOf(state, user.email).delete(`${String(item['type'])}:${String(item['item_id'])}`);
+    cartOf(state, user.email).delete(keyOf(item));
+    addedOf(state, user.email).delete(keyOf(item));
     quantitiesOf(state, user.email).delete(id);
     // The server answers a removal with an empty body.
     return c.body(null, 200);
