@@ -22,7 +22,6 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyEx
   return lazy(async () => ({ default: (await load())[name] as Page<M[K]> }));
 }
 
-const PlaceholderPage = lazyPage(() => import('./widget/placeholder/placeholder_page'), 'PlaceholderPage');
 const SignUpScreen = lazyPage(() => import('./view/auth/sign_up_screen'), 'SignUpScreen');
 const SignInScreen = lazyPage(() => import('./view/auth/sign_in_screen'), 'SignInScreen');
 const ForgetPasswordScreen = lazyPage(() => import('./view/auth/forget_password_screen'), 'ForgetPasswordScreen');
@@ -54,15 +53,9 @@ const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
 const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
 const WishListScreen = lazyPage(() => import('./view/wishlist/wish_list_screen'), 'WishListScreen');
 const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
+const CustomAuction = lazyPage(() => import('./view/custom_auction/custom_auction'), 'CustomAuction');
 const CartScreen = lazyPage(() => import('./view/cart/cart_screen'), 'CartScreen');
 const MyOrderScreen = lazyPage(() => import('./view/my_order/my_order_screen'), 'MyOrderScreen');
-
-/** A screen still to come: a plain page titled with the screen's name. */
-function placeholder(title: string): ComponentType {
-  const Page = () => <PlaceholderPage title={title} back />;
-  Page.displayName = title;
-  return Page;
-}
 
 interface Route {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -95,7 +88,7 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['/mostVisited_car_list', { page: AllMostVisitedCarScreen, provides: vehicle }],
   ['/bestSelling_car_list', { page: AllBestSellingCarScreen, provides: vehicle }],
   ['/my_bid', { page: MyBidScreen, props: { from: 'null' }, provides: bidSide }],
-  ['/custom_auction', { page: placeholder('CustomAuction'), provides: bidSide }],
+  ['/custom_auction', { page: CustomAuction, provides: bidSide }],
   ['/my_order', { page: MyOrderScreen, provides: auctionFilter }],
   ['/wishlist', { page: WishListScreen, provides: auctionFilter }],
   ['/group_bid', { page: GroupBidScreen, provides: auctionFilter }],

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_BID_PLACEHOLDER_URL?: string;
   readonly VITE_SHOWCASE_PLACEHOLDER_URL?: string;
   readonly VITE_DETAILS_PLACEHOLDER_URL?: string;
+  readonly VITE_DOCUMENT_PLACEHOLDER_URL?: string;
   readonly VITE_AUTO_PART_PLACEHOLDER_URL?: string;
   readonly VITE_AUTO_PART_DETAILS_PLACEHOLDER_URL?: string;
   readonly VITE_CART_ITEM_PLACEHOLDER_URL?: string;

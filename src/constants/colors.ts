@@ -46,6 +46,12 @@ export const toast_quantity_updated = '#368FF4';
 export const toast_quantity_failed = '#690000';
 /** A feedback that was refused (0xFFD30303). */
 export const toast_feedback_failed = '#D30303';
+/** A custom auction form that cannot be sent yet ("Please Select Brand"): red accent. */
+export const toast_form_refusal = '#FF5252';
+/** A document picked for a custom auction request (teal, "#00A4A4"). */
+export const toast_document_picked = '#00A4A4';
+/** A custom auction request updated (0xFF075300). */
+export const toast_request_updated = '#075300';
 
 /** The accent colour's text; screens draw it through `hexColor` (help/hex_color.ts). */
 export const actionColor = '#07A8D6';

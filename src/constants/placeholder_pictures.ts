@@ -15,6 +15,8 @@ export const placeholderPictures = {
   bookmarkPart: read(import.meta.env.VITE_BOOKMARK_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** A bookmarked stock vehicle without pictures. */
   bookmarkVehicle: read(import.meta.env.VITE_BOOKMARK_VEHICLE_PLACEHOLDER_URL) || noPicture,
+  /** A custom auction request without a document that can be shown. */
+  document: read(import.meta.env.VITE_DOCUMENT_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_document.svg`,
   /** An auto part without pictures, in the parts search. */
   autoPart: read(import.meta.env.VITE_AUTO_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** An auto part's details without pictures. */

@@ -12,6 +12,8 @@ export interface Data {
   status: unknown;
   createdAt: Date;
   updatedAt: Date;
+  /** `created_at` as sent: its zone decides which calendar date it shows. */
+  createdAtText: string;
 }
 
 export const Data = {
@@ -24,6 +26,7 @@ export const Data = {
     status: untypedOr(m, 'status', 0),
     createdAt: reqDateTime(m, 'created_at'),
     updatedAt: reqDateTime(m, 'updated_at'),
+    createdAtText: m['created_at'] as string,
   }),
 };
 

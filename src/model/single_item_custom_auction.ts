@@ -27,6 +27,9 @@ export interface CustomAuction {
   status: unknown;
   createdAt: Date;
   updatedAt: Date;
+  /** `created_at` and `updated_at` as sent: their zone decides which calendar date they show. */
+  createdAtText: string;
+  updatedAtText: string;
   media: Media[];
 }
 
@@ -39,6 +42,8 @@ export const CustomAuction = {
     status: untypedOr(m, 'status', 0),
     createdAt: reqDateTime(m, 'created_at'),
     updatedAt: reqDateTime(m, 'updated_at'),
+    createdAtText: m['created_at'] as string,
+    updatedAtText: m['updated_at'] as string,
     media: reqMapList(m, 'media', Media.fromJson),
   }),
 };
@@ -63,6 +68,8 @@ export const CustomRurodirEingleModel = {
         status: 0,
         createdAt: now,
         updatedAt: new Date(now.getTime()),
+        createdAtText: '',
+        updatedAtText: '',
         media: [],
       },
     };

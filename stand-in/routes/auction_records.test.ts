@@ -61,12 +61,6 @@ describe('auction routes', () => {
     expect(decoders.bidOffer((await get('/api/rurodire/cars/free-brand')).text).freeBrands?.length).toBe(4);
     expect(decoders.groupBid((await get('/api/user/group-bids')).text).bids).toHaveLength(3);
     expect(decoders.myBids((await get('/api/user/bids?page=1&sortColumn=id&sortDirection=asc&perPage=100&searchValue=')).text).data).toHaveLength(16);
-    const requests = decoders.customAuctions((await get('/api/user/custom-auctions?searchValue&sortColumn=id&sortDirection=asc&perPage=1000&page=1')).text);
-    expect(requests.data).toHaveLength(4);
-    const shown = decoders.customAuction((await get(`/api/user/custom-rurodire/${String(requests.data[0]!.slug)}/show`)).text);
-    expect(shown.customAuction.media).toHaveLength(1);
-    const other = decoders.customAuction((await get(`/api/user/custom-rurodire/${String(requests.data[2]!.slug)}/show`)).text);
-    expect(other.customAuction.brandName).toBe('YAMAHA');
   });
 
   it('asks for a signed-in user on the user paths', async () => {

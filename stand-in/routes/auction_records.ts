@@ -1,7 +1,7 @@
-// Auction records: lot pages and details, filter options, offers and custom
-// auction requests, from fixtures (group bids, charges and bids: bids.ts).
+// Auction records: lot pages and details, filter options and offers, from
+// fixtures (group bids, charges and bids: bids.ts; custom auction requests: custom_auctions.ts).
 import type { Context } from 'hono';
-import { fixture, requireUser, type StandInState } from '../context';
+import { fixture } from '../context';
 import type { RouteModule } from './index';
 import { bookmarkedLotDetail } from './favorites';
 import {
@@ -27,12 +27,6 @@ function byExBrand(c: Context, name: string): unknown {
   return brand === '' ? all : { model: all.model.filter((m) => m.ex_brand_id === brand) };
 }
 
-function userOnly(state: StandInState, c: Context, answer: () => unknown): Response {
-  const user = requireUser(state, c);
-  if (user instanceof Response) return user;
-  return c.json(answer() as object);
-}
-
 /** A bookmarked lot's details without the parts it lacks. */
 function trimmed(detail: Record<string, unknown>, marked: { withImages: boolean; withStart: boolean }): Record<string, unknown> {
   const out = { ...detail };
@@ -41,7 +35,7 @@ function trimmed(detail: Record<string, unknown>, marked: { withImages: boolean;
   return out;
 }
 
-export const auctionRecordsRoutes: RouteModule = (app, state) => {
+export const auctionRecordsRoutes: RouteModule = (app) => {
   // Filter pages: every lot of the feed, paged; filtering comes on top later.
   app.post('/api/rurodire/cars/filter-data', (c) => {
     const { page, perPage } = pageArgs(c, 20);
@@ -71,16 +65,5 @@ export const auctionRecordsRoutes: RouteModule = (app, state) => {
     if (lot) return c.json({ data: bikeLotDetail(lot) });
     const marked = bookmarkedLotDetail('bike', c.req.param('id'));
     return marked ? c.json({ data: trimmed(bikeLotDetail(marked.lot), marked) }) : c.json({ message: 'Bike not found' }, 404);
-  });
-
-  app.get('/api/user/custom-auctions', (c) => userOnly(state, c, () => fixture('auction/custom_auctions')));
-  app.get('/api/user/custom-rurodire/:slug/show', (c) => {
-    const user = requireUser(state, c);
-    if (user instanceof Response) return user;
-    const slug = c.req.param('slug');
-    const shown = fixture<{ customAuction: { slug: string } }>('auction/custom_auction_show');
-    if (shown.customAuction.slug === slug) return c.json(shown);
-    const listed = fixture<{ data: Array<{ slug: string }> }>('auction/custom_auctions').data.find((r) => r.slug === slug);
-    return listed ? c.json({ customAuction: { ...listed, media: [] } }) : c.json({ message: 'Not Found' }, 404);
   });
 };

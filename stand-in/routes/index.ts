@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { cartItemRoutes } from './cart_items';
 import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
+import { customAuctionRoutes } from './custom_auctions';
 import { autoPartsRoutes } from './auto_parts';
 import { orderSlipsRoutes } from './order_slips';
 
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   auctionSearchRoutes,
   stockSearchRoutes,
   auctionRecordsRoutes,
+  customAuctionRoutes,
   dataAccessRoutes,
   authRoutes,
   checkoutRoutes,

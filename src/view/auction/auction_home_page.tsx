@@ -8,6 +8,7 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { TabAppBar, type AppBarAction } from '../../widget/shared/tab_app_bar';
 import { TwoWayToggle } from '../../widget/shared/two_way_toggle';
+import { MotorcycleIcon } from '../../widget/shared/motorcycle_icon';
 import { CustomBottomSheetBike } from '../../widget/auction/custom_bottom_sheet_bike';
 import { CustomBottomSheetCar } from '../../widget/auction/custom_bottom_sheet_car';
 import { StatiticsBottomSheetCar } from '../../widget/statitics_custom_bottom_sheet/statitics_bottom_sheet_car';
@@ -34,18 +35,6 @@ const BAR_ACTIONS: readonly AppBarAction[] = [
 
 type VehicleType = 'Car' | 'Bike';
 type Mode = 'no' | 'ok';
-
-function MotorcycleIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-        <circle cx="5" cy="16" r="3.5" />
-        <circle cx="19" cy="16" r="3.5" />
-        <path d="M5 16l4-6h5l3 6M14 10l-2-4h3M9 10h6" />
-      </g>
-    </svg>
-  );
-}
 
 /** The auction tab: cars or bikes, live auctions or statistics, with the account menu. */
 export function AuctionHomePage() {

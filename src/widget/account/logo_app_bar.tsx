@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -6,7 +6,18 @@ import { NavigationService } from '../../service/navigation_service';
 import logo from '../../assets/images/logo/zemlogo.svg';
 
 /** A 70-point app bar: back arrow, the logo at the left, a bold title at the right. */
-export function LogoAppBar({ title, titleSize, background = '#ffffff' }: { title: string; titleSize: number; background?: string }) {
+export function LogoAppBar({
+  title,
+  titleSize,
+  background = '#ffffff',
+  actions,
+}: {
+  title: string;
+  titleSize: number;
+  background?: string;
+  /** Drawn before the title (icons that open other screens). */
+  actions?: ReactNode;
+}) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="logo-app-bar" style={{ '--min-height': '70px', '--background': background } as CSSProperties}>
@@ -16,6 +27,7 @@ export function LogoAppBar({ title, titleSize, background = '#ffffff' }: { title
           </IonButton>
           <img src={logo} alt="Logo" width={87} height={25} />
         </IonButtons>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
         <span slot="end" className="logo-app-bar__title" style={{ fontSize: titleSize }}>
           {title}
         </span>

@@ -20,11 +20,14 @@ export function SheetHeader({
   brandName,
   modelName,
   onPress,
+  filterCount = 6,
 }: {
   title: string;
   brandName: string | null;
   modelName: string | null;
   onPress: () => void;
+  /** The count in "See all filters : (n)". */
+  filterCount?: number;
 }) {
   return (
     <button
@@ -37,7 +40,7 @@ export function SheetHeader({
         <span className="auction-sheet__header-title">Select {title}</span>
       ) : (
         <>
-          <span className="auction-sheet__header-all">See all filters : (6)</span>
+          <span className="auction-sheet__header-all">See all filters : ({filterCount})</span>
           <span className="auction-sheet__header-line">
             <span>
               Brand : <span data-testid="header-brand">{brandName}</span>
@@ -59,12 +62,18 @@ export function FilterForm({
   onClose,
   onFilter,
   children,
+  submitLabel = 'Filter',
+  busy = false,
 }: {
   open: boolean;
   title: string;
   onClose: () => void;
   onFilter: () => void;
   children: ReactNode;
+  /** The submit button's text. */
+  submitLabel?: string;
+  /** The submit is under way: the button shows a spinner and takes no press. */
+  busy?: boolean;
 }) {
   return (
     <BottomSheet open={open} height={570} onDismissed={onClose} testId="filter-form">
@@ -76,8 +85,17 @@ export function FilterForm({
           </button>
         </div>
         {children}
-        <IonButton expand="block" className="filter-form__filter" onClick={onFilter} data-testid="filter-button">
-          Filter
+        <IonButton
+          expand="block"
+          className="filter-form__filter"
+          onClick={() => {
+            if (!busy) onFilter();
+          }}
+          aria-busy={busy}
+          data-busy={busy ? 'true' : 'false'}
+          data-testid="filter-button"
+        >
+          {busy ? <IonSpinner name="circular" className="filter-form__spinner" aria-label={`${submitLabel} under way`} /> : submitLabel}
         </IonButton>
       </div>
     </BottomSheet>
