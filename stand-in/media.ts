@@ -1,3 +1,5 @@
+import { smallPdf } from './documents';
+
 // Pictures for the demo: the fixtures name made-up picture hosts; the running
 // stand-in points those addresses at itself and draws a small SVG for each.
 
@@ -43,29 +45,7 @@ export function isPdfPath(path: string): boolean {
   return /\.pdf$/i.test(path);
 }
 
-/**
- * A one-page PDF (A4) titled with the document's file name, so that a test can
- * tell two documents apart; offsets in the cross-reference table are exact.
- */
+/** A one-page PDF titled with the document's file name, so that a test can tell two apart. */
 export function mediaPdf(path: string): Uint8Array<ArrayBuffer> {
-  const title = (path.split('/').pop() ?? 'document').replace(/[^\w.\- ]/g, '_');
-  const content = `BT /F1 28 Tf 72 740 Td (${title}) Tj ET\n0.2 0.5 0.8 rg 72 400 451 240 re f\n`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}endstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return smallPdf(path.split('/').pop() || 'document') as Uint8Array<ArrayBuffer>;
 }

@@ -18,6 +18,8 @@ describe('CustomAuctionModel', () => {
     const m = list({ current_page: 1, data: [request()] });
     expect(m.data[0]).toMatchObject({ slug: 'toyota-prius-s-8f2k1', type: 1, brandName: 'TOYOTA', status: 0 });
     expect(m.data[0]?.createdAt.toISOString()).toBe('2025-06-10T09:12:00.000Z');
+    // The text as sent decides the calendar date shown (a UTC time shows its UTC day).
+    expect(m.data[0]?.createdAtText).toBe('2025-06-10T09:12:00.000000Z');
   });
 
   it.each<[string, unknown]>([['no data', {}], ['data null', { data: null }], ['an empty list', { data: [] }]])(
@@ -48,6 +50,7 @@ describe('CustomRurodirEingleModel', () => {
     const m = single({ customAuction: { ...request(), media: [media()] } });
     expect(m.customAuction.media[0]).toMatchObject({ id: 41, mediaUrl: 'https://files.example/spec.pdf' });
     expect(m.customAuction.media[0]?.createdAt.toISOString()).toBe('2025-06-10T09:12:30.000Z');
+    expect([m.customAuction.createdAtText, m.customAuction.updatedAtText]).toEqual(['2025-06-10T09:12:00.000000Z', '2025-06-10T09:12:00.000000Z']);
   });
 
   it('reads an empty media list, and a document without id or URL as null', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Config } from '../../constants/config';
+import { accentCss } from '../../help/hex_color';
 import { showToast } from '../../help/toast';
 import { useBusyAction, useLater } from '../../help/use_busy_action';
 import { sl } from '../../injection';
@@ -96,7 +97,7 @@ export function UpdatePanel({ kind, slug }: { kind: UpdateKind; title: string; s
 
   return (
     <div className="ca-update" data-testid={kind.testId}>
-      <button type="button" className="ca-update__button" onClick={pressButton} data-testid="update-auction">
+      <button type="button" className="ca-update__button" style={{ background: accentCss() }} onClick={pressButton} data-testid="update-auction">
         Update Auction
       </button>
       <FilterForm open={open} title={kind.heading} onClose={() => setOpen(false)} onFilter={onUpdate} submitLabel="Update" busy={update.busy}>

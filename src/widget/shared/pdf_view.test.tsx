@@ -18,7 +18,8 @@ describe('PdfView', () => {
     viewer.pageCount = 3;
     render(<PdfView source={{ url: 'https://files.example.com/a.pdf' }} />);
     await waitFor(() => expect(screen.getAllByLabelText(/^Page \d$/)).toHaveLength(3));
-    expect(screen.getByLabelText('Page 1').style.width).toBe('300px');
+    // Drawing follows the canvases' first paint.
+    await waitFor(() => expect(screen.getByLabelText('Page 1').style.width).toBe('300px'));
     expect(screen.getByTestId('pdf-view').dataset.state).toBe('shown');
     expect(document.querySelector('iframe, embed, object')).toBeNull();
   });
