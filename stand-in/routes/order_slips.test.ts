@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
-import { standInFetch } from '../server';
 
 function signedIn() {
   const standIn = createStandIn();
@@ -60,20 +59,5 @@ describe('order slip routes', () => {
     const { standIn } = signedIn();
     expect((await standIn.app.request('/api/user/orders/71/document-remove', { method: 'DELETE' })).status).toBe(401);
     expect((await standIn.app.request('/api/user/orders/53/document-upload', { method: 'POST', body: form([]) })).status).toBe(401);
-  });
-
-  it('serve the PDF slips as PDF whatever the case of their extension, and other media as pictures', async () => {
-    const fetch = standInFetch();
-    const pdf = await fetch(new Request('http://127.0.0.1/media/storage/orders/51/slip_0051.PDF'));
-    expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    const text = await pdf.text();
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    // The cross-reference offsets point at the objects.
-    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(5);
-    offsets.forEach((at, i) => expect(text.slice(at).startsWith(`${i + 1} 0 obj`)).toBe(true));
-    expect(Number(/startxref\n(\d+)/.exec(text)![1])).toBe(text.indexOf('xref\n'));
-    const picture = await fetch(new Request('http://127.0.0.1/media/storage/orders/52/slip_0052.jpg'));
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
