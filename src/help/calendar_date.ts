@@ -7,6 +7,9 @@ const ZONED = /^[+-]?\d{4,6}-?\d\d-?\d\d[ T].*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
+/** "yyyy-MM-dd" of a year, a month from 0 and a day. */
+const ymd = (y: number, m: number, day: number): string => `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
+
 /**
  * The calendar date of a date-time text as "yyyy-MM-dd": the UTC date when the
  * text names a zone ("Z" or an offset), else the local date. Null when it does not read.
@@ -15,8 +18,7 @@ export function calendarDate(value: unknown): string | null {
   const d = parseDateTime(value);
   if (!d) return null;
   const zoned = ZONED.test((value as string).replace(/ (?=[zZ+-][^ ]*$)/, ''));
-  const [y, m, day] = zoned ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()] : [d.getFullYear(), d.getMonth(), d.getDate()];
-  return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
+  return zoned ? utcDay(d) : ymd(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
 /**
@@ -24,7 +26,5 @@ export function calendarDate(value: unknown): string | null {
  * server's zoned texts ("…Z") as instants, whose day is the one the text names. "" for an invalid date.
  */
 export function utcDay(d: Date): string {
-  if (Number.isNaN(d.getTime())) return '';
-  const y = d.getUTCFullYear();
-  return `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}`;
+  return Number.isNaN(d.getTime()) ? '' : ymd(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }
