@@ -178,6 +178,12 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
           import('./view/payment/payment_pages').then((pages) => (pages as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[String(name)]!(...args)),
       });
       Object.assign(window, { appPayments: payments });
+      // An order's pages, from the order as the server sends it.
+      const orders = {
+        open: (page: 'details' | 'feedback', order: Record<string, unknown>, statusText?: string) =>
+          import('./view/my_order/my_order_pages').then((pages) => pages.pushOrderPageOf(page, order, statusText)),
+      };
+      Object.assign(window, { appOrders: orders });
     }
     void navigation.clearTo('/splash');
     return () => {

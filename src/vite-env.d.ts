@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_CART_ITEM_PLACEHOLDER_URL?: string;
   readonly VITE_CART_PART_PLACEHOLDER_URL?: string;
   readonly VITE_ORDER_PLACEHOLDER_URL?: string;
+  readonly VITE_ORDER_FEEDBACK_PLACEHOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,8 @@ export const toast_contact_done = '#5FD1EE';
 export const toast_group_bid_submitted = '#0D47A1';
 /** A vehicle removed from the group bid. */
 export const toast_group_bid_deleted = '#8A2BE2';
+/** An order slip removal the server refused (0xFF910000). */
+export const toast_try_again = '#910000';
 /** A cart quantity that was updated (0xFF368FF4). */
 export const toast_quantity_updated = '#368FF4';
 /** A cart quantity update that was refused (0xFF690000). */

@@ -21,12 +21,14 @@ export const placeholderPictures = {
   autoPart: read(import.meta.env.VITE_AUTO_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** An auto part's details without pictures. */
   autoPartDetails: read(import.meta.env.VITE_AUTO_PART_DETAILS_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
-  /** A stock vehicle in the cart without pictures. */
+  /** A stock vehicle in the cart, or an order line in the order details, without pictures. */
   cartItem: read(import.meta.env.VITE_CART_ITEM_PLACEHOLDER_URL) || noPicture,
   /** An auto part in the cart without pictures. */
   cartPart: read(import.meta.env.VITE_CART_PART_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/no_part.svg`,
   /** An order card whose first line has no picture. */
   order: read(import.meta.env.VITE_ORDER_PLACEHOLDER_URL) || noPicture,
+  /** The order feedback form of an order without lines. */
+  orderFeedback: read(import.meta.env.VITE_ORDER_FEEDBACK_PLACEHOLDER_URL) || `${import.meta.env.BASE_URL}images/feedback.svg`,
   /** A user without a picture. */
   blankProfile: read(import.meta.env.VITE_BLANK_PROFILE_PICTURE) || `${import.meta.env.BASE_URL}images/blank_profile.svg`,
 } as const;

@@ -26,6 +26,7 @@ import {
   toast_select_group,
   toast_success,
   toast_text,
+  toast_try_again,
   toast_unsubscribed,
 } from '../constants/colors';
 import { platform } from '../platform/platform';
@@ -55,6 +56,7 @@ export const TOAST_BACKGROUND = {
   owned: toast_plan_owned,
   unsubscribed: toast_unsubscribed,
   removal: toast_removal,
+  tryAgain: toast_try_again,
   formRefusal: toast_form_refusal,
   documentPicked: toast_document_picked,
   requestUpdated: toast_request_updated,

@@ -33,7 +33,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
 }
 
 /** Reads a slip form; an error text when it is not exactly what the app must send. */
-async function readSlip(
+export async function readSlip(
   c: Context,
   keys: readonly string[],
 ): Promise<{ fields: Record<string, string>; file: File } | string> {

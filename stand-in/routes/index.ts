@@ -12,6 +12,7 @@ import { stockSearchRoutes } from './stock_search';
 import { favoritesRoutes } from './favorites';
 import { customAuctionRoutes } from './custom_auctions';
 import { autoPartsRoutes } from './auto_parts';
+import { orderSlipsRoutes } from './order_slips';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   cartItemRoutes,
   autoPartsRoutes,
+  orderSlipsRoutes,
 ];

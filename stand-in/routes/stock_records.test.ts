@@ -44,10 +44,10 @@ describe('stock record routes', () => {
     expect(modelFilterNewList(JSON.parse(await text('/api/vehicles/999/model')))).toEqual([]);
     expect(stockCarModelFromJson(await text('/api/filter/vehicles?perPage=10&page=1', 'POST')).data).toHaveLength(10);
     expect(AutoParts.fromJson(parseJsonObject(await text('/api/auto-parts/filter/parameters'))).data!.tags).toHaveLength(5);
-    // The fixture's orders, then the further statuses (declined, unknown, processing, delivered).
+    // The fixture's orders, the further statuses (declined, unknown, processing, delivered), then the slip cases.
     const orders = MyOrders.fromJson(parseJsonObject(await text('/api/user/orders'))).data;
     expect(orders.map((o) => [o.id, o.status])).toEqual([
-      [41, 1], [42, '6'], [43, 7], [44, 0], [45, '2'], [46, 11], [47, 3], [48, '5'],
+      [41, 1], [42, '6'], [43, 7], [44, 0], [45, '2'], [46, 11], [47, 3], [48, '5'], [51, 2], [52, 1], [53, '1'],
     ]);
     // The feed's lot favourites come first, then the sheets' bookmarks and the bookmark screen's own cases.
     const lots = watchListFromJson(await text('/api/user/favorites/')).auction.map((e) => e.id);

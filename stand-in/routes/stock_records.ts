@@ -5,11 +5,12 @@ import { vehicleCart } from './cart_items';
 
 type Json = Record<string, unknown>;
 
-/** The user's orders: the fixture's, then the further statuses; kept for the run, so changes stay. */
+/** The user's orders: the fixture's, the further statuses, then the slip cases; kept for the run, so changes stay. */
 export function ordersOf(state: StandInState, email: string): Json[] {
   return state.slot(`orders:${email}`, () => [
     ...fixture<{ data: Json[] }>('stock/orders').data,
     ...fixture<{ data: Json[] }>('stock/orders_more').data,
+    ...fixture<{ data: Json[] }>('stock/orders_slips').data,
   ]);
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
+import { slipKind } from '../../help/slip_kind';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { CurrentUser } from '../../model/current_user_model';
@@ -20,10 +21,7 @@ import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
 import './bank_slip_upload.css';
 
-/** "2" for a PDF or Word slip by its exact extension, "1" for anything else. */
-export function slipKind(extension: string | null): '1' | '2' {
-  return extension !== null && ['pdf', 'Pdf', 'PDF', 'doc'].includes(extension) ? '2' : '1';
-}
+export { slipKind };
 
 /** The server takes an empty entry as a single blank. */
 export const orBlank = (text: string): string => (text === '' ? ' ' : text);

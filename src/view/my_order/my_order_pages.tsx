@@ -1,21 +1,40 @@
-// Opens an order's pages with their data; each page loads with its own chunk.
-import { lazy, Suspense } from 'react';
+// Opens an order's pages with their data; each page loads with its own chunk and
+// gets new vehicle and auction-filter view models above it.
+import { lazy, Suspense, type ReactNode } from 'react';
 import { sl } from '../../injection';
-import type { Data } from '../../model/my_order_model';
+import { type JsonMap } from '../../model/read';
+import { Data } from '../../model/my_order_model';
 import { NavigationService } from '../../service/navigation_service';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { MultiProvider } from '../../view_model/providers';
+import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 
-const PlaceholderPage = lazy(async () => ({ default: (await import('../../widget/placeholder/placeholder_page')).PlaceholderPage }));
+const MyOrderDetailsShow = lazy(async () => ({ default: (await import('./my_order_details_show')).MyOrderDetailsShow }));
+const FeedbackRequest = lazy(async () => ({ default: (await import('../feedback_request/feedback_request')).FeedbackRequest }));
 
-/** The details of `order`, titled with the status text its card shows. */
-export function pushMyOrderDetailsShow(order: Data, statusText: string): Promise<unknown> {
-  void order;
-  void statusText;
+function pushOrderPage(name: string, page: () => ReactNode): Promise<unknown> {
   return sl.get(NavigationService).push({
-    name: 'MyOrderDetailsShow',
+    name,
     render: () => (
-      <Suspense fallback={<div className="route-loading" />}>
-        <PlaceholderPage title="MyOrderDetailsShow" back />
-      </Suspense>
+      <MultiProvider types={[VehicleViewModel, AuctionFilterViewModel]}>
+        <Suspense fallback={<div className="route-loading" />}>{page()}</Suspense>
+      </MultiProvider>
     ),
   });
+}
+
+/** The details of `order`; `statusText` (the order's status as text) decides its sections. */
+export function pushMyOrderDetailsShow(order: Data, statusText: string): Promise<unknown> {
+  return pushOrderPage('MyOrderDetailsShow', () => <MyOrderDetailsShow order={order} statusText={statusText} />);
+}
+
+/** The feedback form answering the feedback request of `order`. */
+export function pushFeedbackRequest(order: Data): Promise<unknown> {
+  return pushOrderPage('FeedbackRequest', () => <FeedbackRequest order={order} />);
+}
+
+/** Demo builds' way in for the browser tests: an order's page from the order as the server sends it. */
+export function pushOrderPageOf(page: 'details' | 'feedback', order: JsonMap, statusText = ''): Promise<unknown> {
+  const record = Data.fromJson(order);
+  return page === 'details' ? pushMyOrderDetailsShow(record, statusText) : pushFeedbackRequest(record);
 }

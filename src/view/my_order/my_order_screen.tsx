@@ -12,8 +12,7 @@ import bidIcon from '../../assets/images/icons/bid.svg';
 import emptyIcon from '../../assets/images/auction/icon.svg';
 import { myOrderCard } from './my_order_logic';
 import { getmyOrders } from './my_order_requests';
-import { pushMyOrderDetailsShow } from './my_order_pages';
-import { pushFeedbackRequest } from './open_order_feedback';
+import { pushFeedbackRequest, pushMyOrderDetailsShow } from './my_order_pages';
 import './my_order_screen.css';
 
 type Loaded = { state: 'loading' } | { state: 'error' } | { state: 'done'; orders: MyOrders };

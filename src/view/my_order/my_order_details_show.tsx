@@ -1,0 +1,277 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { sl } from '../../injection';
+import { openableDocumentUrl } from '../../help/document_address';
+import { useBusyAction } from '../../help/use_busy_action';
+import type { Data as Order } from '../../model/my_order_model';
+import type { PickedFile } from '../../platform/file_picker';
+import { platform } from '../../platform/platform';
+import { NavigationService } from '../../service/navigation_service';
+import { NetworkService } from '../../service/network_service';
+import { StockTile } from '../../components/car_details_show/stock_tile';
+import { NetworkImage } from '../../widget/shared/network_image';
+import { PdfView } from '../../widget/shared/pdf_view';
+import { StarRatingBar } from '../../widget/shared/star_rating_bar';
+import logo from '../../assets/images/logo/zemlogo.svg';
+import cloud from '../../assets/images/icons/cloud128.svg';
+import pdfPicture from '../../assets/images/logo/pdf.svg';
+import documentPicture from '../../assets/images/icons/document.svg';
+import vehicleIcon from '../../assets/images/icons/vehicle.svg';
+import engineIcon from '../../assets/images/icons/engine.svg';
+import priceIcon from '../../assets/images/icons/price.svg';
+import mileageIcon from '../../assets/images/icons/mileage.svg';
+import paperIcon from '../../assets/images/icons/paper.svg';
+import trackingIcon from '../../assets/images/icons/tracking.svg';
+import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
+import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } from './order_requests';
+import '../../components/car_details_show/stock_details.css';
+import './my_order_details_show.css';
+
+/** A thin grey bar that runs while a picture loads. */
+const Loading = () => <div className="order-details__loading" role="progressbar" aria-label="Loading" />;
+
+function SlipFailed() {
+  return (
+    <div className="order-details__slip-failed" data-testid="order-slip-failed">
+      Failed to load slip
+    </div>
+  );
+}
+
+/** The uploaded slip: a PDF drawn by the PDF viewer, or the picture at its address. */
+function UploadedSlip({ document }: { document: NonNullable<Order['document']> }) {
+  const [preview] = useState(() => slipPreview(document, (url) => openableDocumentUrl(url)));
+  if (preview.kind === 'failed') return <SlipFailed />;
+  if (preview.kind === 'pdf') {
+    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" testId="order-slip-pdf" />;
+  }
+  return (
+    <NetworkImage
+      url={preview.url}
+      alt="Bank slip"
+      className="order-details__slip-img"
+      testId="order-slip-picture"
+      loading={<Loading />}
+      failed={<SlipFailed />}
+    />
+  );
+}
+
+/** One order: its first line's picture, specifications and status, and the feedback or bank-slip section by the order's status. */
+export function MyOrderDetailsShow({ order, statusText }: { order: Order; statusText: string }) {
+  const [network] = useState(() => new NetworkService());
+  const [view] = useState(() => orderDetailsView(order));
+  const sections = orderSections(statusText);
+  const [comment, setComment] = useState(() => (typeof order.feedback?.comment === 'string' ? order.feedback.comment : ''));
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [pickedFailed, setPickedFailed] = useState(false);
+  const [removed, setRemoved] = useState(false);
+  const pickedRef = useRef<string | null>(null);
+  const picking = useRef(false);
+  const upload = useBusyAction();
+  const removal = useBusyAction();
+  const feedback = useBusyAction();
+  const { alive } = upload;
+  const stars = chosen ?? storedStars(order);
+
+  useEffect(
+    () => () => {
+      if (pickedRef.current) URL.revokeObjectURL(pickedRef.current);
+    },
+    [],
+  );
+
+  const pickF = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    let next: PickedFile | null;
+    try {
+      next = await platform().filePicker.pickFile('imageOrPdf');
+    } catch {
+      next = null;
+    } finally {
+      picking.current = false;
+    }
+    // Cancelled: the earlier choice stays.
+    if (!next || !alive()) return;
+    let url: string | null = null;
+    if (next.extension.toLowerCase() !== 'pdf') {
+      try {
+        url = URL.createObjectURL(await next.read());
+      } catch {
+        url = null;
+      }
+    }
+    if (!alive()) {
+      if (url) URL.revokeObjectURL(url);
+      return;
+    }
+    if (pickedRef.current) URL.revokeObjectURL(pickedRef.current);
+    pickedRef.current = url;
+    setPicked(url);
+    setPickedFailed(url === null);
+    setFile(next);
+  };
+
+  const onUpload = () => upload.run(() => myOrderBankSlipUpload(order.id, file));
+
+  const onRemove = () =>
+    removal.run(async (open) => {
+      if ((await slipRemoveMyOrder(network, order.document?.id)) && open()) setRemoved(true);
+    });
+
+  const onUpdate = () =>
+    feedback.run(async () => {
+      const uuid = feedbackUuidOf(order);
+      if (uuid === null) return;
+      await sendFeedback(network, uuid, stars >= 1 ? stars : null, comment, ORDER_TEXTS.feedbackAdded);
+    });
+
+  const document = removed ? null : order.document;
+
+  return (
+    <IonPage data-testid="order-details">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="order-details__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="order-details-back">
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="order-details__logo" />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="order-details">
+          <div className="order-details__picture" data-testid="order-details-picture" data-src={view.picture}>
+            <NetworkImage
+              url={view.picture}
+              alt=""
+              className="order-details__img"
+              loading={<Loading />}
+              failed={<span className="order-details__picture-failed">Failed to load image</span>}
+            />
+          </div>
+
+          <h2 className="order-details__heading">Specifications</h2>
+          <div className="stock-details__tiles" data-testid="order-tiles">
+            <StockTile title="Vehicle" icon={vehicleIcon}>
+              {view.brand}
+              <span className="stock-details__gap" />
+              {view.model}
+            </StockTile>
+            <StockTile title="Engine" icon={engineIcon}>
+              {view.engine}
+            </StockTile>
+            <StockTile title="Price" icon={priceIcon}>
+              {view.price}
+            </StockTile>
+            <StockTile title="Mileage" icon={mileageIcon}>
+              {view.mileage}
+            </StockTile>
+          </div>
+
+          <h2 className="order-details__heading">Vehicle Status</h2>
+          <div className="order-details__status" data-testid="order-status-panel">
+            <div className="order-details__status-left">
+              <img src={paperIcon} alt="" width={36} height={36} />
+              <div>
+                <div className="order-details__status-title">Current Status</div>
+                <div className="order-details__status-sub">Order Created</div>
+              </div>
+            </div>
+            <div className="order-details__status-right">
+              <img src={trackingIcon} alt="" width={36} height={36} />
+              <div>
+                <div className="order-details__status-label" data-testid="order-line-status">
+                  {view.lineStatus}
+                </div>
+                <div className="order-details__status-date" data-testid="order-line-date">
+                  {view.created}
+                </div>
+              </div>
+            </div>
+          </div>
+
+          {sections.feedback && (
+            <section className="order-details__section" data-testid="order-feedback">
+              <h2 className="order-details__heading">Feedback Rating</h2>
+              <StarRatingBar rating={stars} onRatingUpdate={setChosen} itemSize={40} label="Feedback Rating" testId="order-stars" />
+              <h2 className="order-details__heading">Feedback</h2>
+              <textarea
+                className="order-details__comment"
+                rows={5}
+                placeholder="Write your feedback here"
+                value={comment}
+                onChange={(e) => setComment(e.target.value)}
+                data-testid="order-comment"
+              />
+              <button
+                type="button"
+                className="order-details__button"
+                onClick={onUpdate}
+                aria-busy={feedback.busy}
+                data-testid="order-feedback-update"
+              >
+                {feedback.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Update'}
+              </button>
+            </section>
+          )}
+
+          {sections.slip && (
+            <section className="order-details__section" data-testid="order-slip">
+              <h2 className="order-details__heading">Upload Bank Slip</h2>
+              {document ? (
+                <>
+                  <div className="order-details__slip-preview" data-testid="order-slip-preview">
+                    <UploadedSlip document={document} />
+                  </div>
+                  <button
+                    type="button"
+                    className="order-details__remove"
+                    onClick={onRemove}
+                    aria-busy={removal.busy}
+                    data-testid="order-slip-remove"
+                  >
+                    {removal.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Remove Slip'}
+                  </button>
+                </>
+              ) : (
+                <button type="button" className="order-details__drop" onClick={() => void pickF()} data-testid="order-slip-drop">
+                  {file === null ? (
+                    <>
+                      <img src={cloud} alt="" width={128} height={128} />
+                      <span className="order-details__drop-text">Upload Slip</span>
+                    </>
+                  ) : file.extension.toLowerCase() === 'pdf' ? (
+                    <img src={pdfPicture} alt={file.name} width={128} height={128} data-testid="order-slip-picked-pdf" />
+                  ) : picked !== null && !pickedFailed ? (
+                    <img
+                      src={picked}
+                      alt={file.name}
+                      className="order-details__picked"
+                      data-testid="order-slip-picked"
+                      onError={() => setPickedFailed(true)}
+                    />
+                  ) : (
+                    <>
+                      <img src={documentPicture} alt="" width={96} height={96} data-testid="order-slip-picked-file" />
+                      <span className="order-details__file-name">{file.name}</span>
+                    </>
+                  )}
+                </button>
+              )}
+            </section>
+          )}
+
+          <button type="button" className="order-details__button" onClick={onUpload} aria-busy={upload.busy} data-testid="order-upload">
+            {upload.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Upload'}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
