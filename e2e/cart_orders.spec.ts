@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { collectErrors, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART = '/api/user/carts/get';
 const QTY = '/api/user/carts/qty/update';
 
 test.beforeEach(resetStandIn);
-
-const names = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(name);
-  }, route);
-}
 
 /** The cart, opened from the home tab's cart icon. */
 async function openCart(page: Page): Promise<Locator> {
@@ -109,7 +100,7 @@ test.describe('orders', () => {
   test('lists the orders with their statuses; a card opens its details, a feedback request its form', async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page);
-    await openRoute(page, '/my_order');
+    await pushNamed(page, '/my_order');
     const screen = top(page, 'my-order-screen');
     await expect(screen.getByRole('heading', { name: 'My Orders' })).toBeVisible();
     const cards = screen.getByTestId('order-card');
@@ -147,7 +138,7 @@ test.describe('orders', () => {
   test('a failed load shows the empty text', async ({ page }) => {
     await signIn(page);
     await script({ path: '/api/user/orders', status: 500, body: { message: 'Down for maintenance.' } });
-    await openRoute(page, '/my_order');
+    await pushNamed(page, '/my_order');
     const screen = top(page, 'my-order-screen');
     await expect(screen.getByText('No My Orders Available Yet', { exact: true })).toBeVisible();
     await screen.getByTestId('my-order-group-bid').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
+import { collectErrors, multipart, names, pick, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
 
 const SHOTS = 'reports/shots';
 const MERCHANT = 'Auction Exporter (demo)';
@@ -17,10 +17,6 @@ async function open(page: Page, opener: string, ...args: string[]): Promise<void
     ([name, rest]) => void (window as unknown as { appPayments: Pages }).appPayments[name as string]!(...(rest as string[])),
     [opener, args] as const,
   );
-}
-
-async function names(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
 }
 
 interface SheetState {
@@ -185,42 +181,11 @@ test.describe('failures before the sheet', () => {
 
 // ---- bank slips ----
 
-interface Part {
-  name: string;
-  filename?: string;
-  type?: string;
-  value: string;
-}
-
-/** Splits a recorded multipart body by the boundary of its Content-Type. */
-function multipart(r: RecordedRequest): { boundary: string; parts: Part[] } {
-  const m = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '');
-  expect(m, 'Content-Type with its boundary').not.toBeNull();
-  const boundary = m![1]!;
-  const chunks = r.body.split(`--${boundary}`);
-  expect(chunks.at(-1)?.startsWith('--')).toBe(true);
-  const parts = chunks.slice(1, -1).map((chunk) => {
-    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head!)?.[1] ?? '';
-    const filename = /filename="([^"]*)"/.exec(head!)?.[1];
-    const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
-    return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
-  });
-  return { boundary, parts };
-}
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-async function pick(page: Page, area: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await area.click();
-  await (await chooser).setFiles(file);
-}
 
 test.describe('bank slips', () => {
   test('the cart slip sends the billing texts and the file part "path"', async ({ page }) => {
@@ -245,7 +210,7 @@ test.describe('bank slips', () => {
 
     const [sent] = await requests('/api/user/carts/slip/upload');
     expect(sent?.headers['authorization']).toMatch(/^Bearer standin-/);
-    const { parts } = multipart(sent!);
+    const parts = multipart(sent!);
     expect(parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
       ['name', 'Stock Bank Slip'],
       ['type', '1'],
@@ -280,7 +245,7 @@ test.describe('bank slips', () => {
 
     const sent = await requests('/api/user/bids/77/document-upload');
     expect(sent).toHaveLength(1);
-    const { parts } = multipart(sent[0]!);
+    const parts = multipart(sent[0]!);
     expect(parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
       ['name', 'My bid slip'],
       ['type', '2'],

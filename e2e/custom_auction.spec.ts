@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, requests, resetStandIn, script, type RecordedRequest } from './helpers';
+import { collectErrors, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
-const DEMO = { email: 'demo@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
 const ACCENT = 'rgb(7, 168, 214)';
 const GREY = 'rgb(209, 208, 208)';
@@ -10,31 +9,10 @@ const CREATE = '/api/user/custom-rurodire/create';
 
 test.beforeEach(resetStandIn);
 
-function top(page: Page, id: string): Locator {
-  return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text, { exact: true });
-}
-
-const names = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const screen = top(page, 'sign-in-screen');
-  await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
-  await screen.getByTestId('main-button').click();
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-}
-
 /** Signs in and opens the requests screen by its route name. */
 async function openRequests(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/custom_auction'));
+  await pushNamed(page, '/custom_auction');
   const screen = top(page, 'custom-auction');
   await expect(screen).toBeVisible();
   return screen;
@@ -54,35 +32,6 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n' +
     '3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n',
 );
-
-async function pick(page: Page, area: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await area.click();
-  await (await chooser).setFiles(file);
-}
-
-interface Part {
-  name: string;
-  filename?: string;
-  type?: string;
-  value: string;
-}
-
-/** Splits a recorded multipart body by the boundary of its Content-Type. */
-function multipart(r: RecordedRequest): Part[] {
-  const m = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '');
-  expect(m, 'Content-Type with its boundary').not.toBeNull();
-  const chunks = r.body.split(`--${m![1]!}`);
-  expect(chunks.at(-1)?.startsWith('--')).toBe(true);
-  return chunks.slice(1, -1).map((chunk) => {
-    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head!)?.[1] ?? '';
-    const filename = /filename="([^"]*)"/.exec(head!)?.[1];
-    const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
-    return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
-  });
-}
 
 /** Fills the car form: brand, model, grade and a picked PDF. */
 async function fillCarForm(page: Page, screen: Locator, model: string | null = 'PRIUS'): Promise<Locator> {
@@ -124,7 +73,7 @@ test.describe('custom auction requests', () => {
   test('a user without requests sees "No Data Found"', async ({ page }) => {
     await signIn(page);
     await script({ path: LIST, body: { data: [] } });
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/custom_auction'));
+    await pushNamed(page, '/custom_auction');
     const screen = top(page, 'custom-auction');
     await expect(screen.getByTestId('no-requests')).toHaveText('No Data Found');
     await expect(screen.getByTestId('custom-auction-card')).toHaveCount(0);
@@ -357,7 +306,7 @@ test.describe('a custom auction request', () => {
     await signIn(page);
     const listed = { id: 9, type: 1, brand_name: 'MAZDA', model_name: 'CX-5', vehicle_grade: 'XD', status: 0, created_at: '2025-06-10T09:12:00.000000Z', updated_at: '2025-06-10T09:12:00.000000Z' };
     await script({ path: LIST, body: { data: [listed] } });
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/custom_auction'));
+    await pushNamed(page, '/custom_auction');
     const details = await openRequest(page, top(page, 'custom-auction'), 0);
     await expect(toast(page, 'Something went wrong, please try again')).toBeVisible();
     await expect(details.getByTestId('document-placeholder')).toBeVisible();

@@ -90,3 +90,46 @@ export async function choose(page: Page, select: Locator, entry: string): Promis
   await popover.getByRole('radio', { name: entry, exact: true }).click();
   await expect(popover).toBeHidden();
 }
+
+/** The names of the navigation stack's pages, bottom first. */
+export function names(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
+}
+
+/** Opens a route of the table by its name, as a control of the app would. */
+export async function pushNamed(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(name);
+  }, route);
+}
+
+/** Taps `area` and answers the file chooser it opens with `file`. */
+export async function pick(page: Page, area: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await area.click();
+  await (await chooser).setFiles(file);
+}
+
+/** One part of a multipart body. */
+export interface Part {
+  name: string;
+  filename?: string;
+  type?: string;
+  value: string;
+}
+
+/** Splits a recorded multipart body by the boundary of its Content-Type. */
+export function multipart(r: RecordedRequest): Part[] {
+  const m = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '');
+  expect(m, 'Content-Type with its boundary').not.toBeNull();
+  const chunks = r.body.split(`--${m![1]!}`);
+  expect(chunks.at(-1)?.startsWith('--')).toBe(true);
+  return chunks.slice(1, -1).map((chunk) => {
+    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head!)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head!)?.[1];
+    const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
+    return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
+  });
+}

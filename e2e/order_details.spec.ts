@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pointPicturesAt } from '../stand-in/media';
-import { collectErrors, requests, resetStandIn, script, signIn, STAND_IN, toast, top, type RecordedRequest } from './helpers';
+import { collectErrors, multipart, names, pick, requests, resetStandIn, script, signIn, STAND_IN, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -34,44 +34,11 @@ async function openOrder(page: Page, which: 'details' | 'feedback', id: number):
 /** Console errors, bar the browser's own line for an answer with an error status. */
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource: the server responded'));
 
-async function names(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-}
-
-interface Part {
-  name: string;
-  filename?: string;
-  type?: string;
-  value: string;
-}
-
-/** Splits a recorded multipart body by the boundary of its Content-Type. */
-function multipart(r: RecordedRequest): Part[] {
-  const m = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '');
-  expect(m, 'Content-Type with its boundary').not.toBeNull();
-  const chunks = r.body.split(`--${m![1]!}`);
-  expect(chunks.at(-1)?.startsWith('--')).toBe(true);
-  return chunks.slice(1, -1).map((chunk) => {
-    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head!)?.[1] ?? '';
-    const filename = /filename="([^"]*)"/.exec(head!)?.[1];
-    const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
-    return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
-  });
-}
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-async function pick(page: Page, area: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await area.click();
-  await (await chooser).setFiles(file);
-}
 
 test.describe('order details', () => {
   test('shows the first line and its status, and uploads a picked slip once per tap', async ({ page }) => {

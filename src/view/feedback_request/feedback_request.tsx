@@ -7,10 +7,10 @@ import type { Data as Order } from '../../model/my_order_model';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { NetworkImage } from '../../widget/shared/network_image';
-import { StarRatingBar } from '../../widget/shared/star_rating_bar';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import { feedbackFormView, feedbackUuidOf } from '../my_order/order_details_values';
 import { ORDER_TEXTS, sendFeedback } from '../my_order/order_requests';
+import { FeedbackFields } from './feedback_fields';
 import './feedback_request_my_bid.css';
 import './feedback_request.css';
 
@@ -59,20 +59,15 @@ export function FeedbackRequest({ order }: { order: Order }) {
           <div className="order-feedback__model" data-testid="order-feedback-model">
             {view.model}
           </div>
-          <h2 className="bid-feedback__heading">Feedback Rating</h2>
-          <StarRatingBar rating={rating ?? 0} onRatingUpdate={setRating} itemSize={40} label="Feedback Rating" testId="order-form-stars" />
-          <h2 className="bid-feedback__heading">Feedback</h2>
-          <textarea
-            className="bid-feedback__comment"
-            rows={5}
-            placeholder="Write your feedback here"
-            value={comment}
-            onChange={(e) => setComment(e.target.value)}
-            data-testid="order-feedback-comment"
+          <FeedbackFields
+            rating={rating ?? 0}
+            onRating={setRating} starsTestId="order-form-stars"
+            comment={comment}
+            onComment={setComment}
+            busy={submit.busy}
+            onSubmit={onSubmit}
+            testIdPrefix="order-feedback"
           />
-          <button type="button" className="bid-feedback__submit" onClick={onSubmit} aria-busy={submit.busy} data-testid="order-feedback-submit">
-            {submit.busy ? <IonSpinner name="crescent" className="bid-feedback__submit-spinner" /> : 'Submit'}
-          </button>
         </div>
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { Config } from '../../constants/config';
@@ -11,9 +11,9 @@ import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { bidPicture } from '../../widget/my_bids/bid_pictures';
 import { BidPicture } from '../../widget/my_bids/my_bids_card_custom';
-import { StarRatingBar } from '../../widget/shared/star_rating_bar';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import { valueText } from '../my_bids/my_bid_logic';
+import { FeedbackFields } from './feedback_fields';
 import './feedback_request_my_bid.css';
 
 export const FEEDBACK_TEXTS = {
@@ -94,20 +94,15 @@ export function FeedbackRequestMyBid({ group }: { group: BidGroup }) {
           <div className="bid-feedback__brand" data-testid="bid-feedback-brand">
             {valueText(first?.brandName, 'N/A')}
           </div>
-          <h2 className="bid-feedback__heading">Feedback Rating</h2>
-          <StarRatingBar rating={rating} onRatingUpdate={setRating} itemSize={40} label="Feedback Rating" />
-          <h2 className="bid-feedback__heading">Feedback</h2>
-          <textarea
-            className="bid-feedback__comment"
-            rows={5}
-            placeholder="Write your feedback here"
-            value={comment}
-            onChange={(e) => setComment(e.target.value)}
-            data-testid="bid-feedback-comment"
+          <FeedbackFields
+            rating={rating}
+            onRating={setRating}
+            comment={comment}
+            onComment={setComment}
+            busy={submit.busy}
+            onSubmit={onSubmit}
+            testIdPrefix="bid-feedback"
           />
-          <button type="button" className="bid-feedback__submit" onClick={onSubmit} aria-busy={submit.busy} data-testid="bid-feedback-submit">
-            {submit.busy ? <IonSpinner name="crescent" className="bid-feedback__submit-spinner" /> : 'Submit'}
-          </button>
         </div>
       </IonContent>
     </IonPage>

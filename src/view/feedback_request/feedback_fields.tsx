@@ -1,0 +1,46 @@
+import { IonSpinner } from '@ionic/react';
+import { StarRatingBar } from '../../widget/shared/star_rating_bar';
+import './feedback_request_my_bid.css';
+
+/**
+ * The feedback forms' fields: the stars, the comment and "Submit" (a spinner while
+ * `busy`). `testIdPrefix` names the comment and the button (`<prefix>-comment`, `-submit`).
+ */
+export function FeedbackFields({
+  rating,
+  onRating,
+  starsTestId,
+  comment,
+  onComment,
+  busy,
+  onSubmit,
+  testIdPrefix,
+}: {
+  rating: number;
+  onRating: (rating: number) => void;
+  starsTestId?: string;
+  comment: string;
+  onComment: (comment: string) => void;
+  busy: boolean;
+  onSubmit: () => void;
+  testIdPrefix: string;
+}) {
+  return (
+    <>
+      <h2 className="bid-feedback__heading">Feedback Rating</h2>
+      <StarRatingBar rating={rating} onRatingUpdate={onRating} itemSize={40} label="Feedback Rating" {...(starsTestId ? { testId: starsTestId } : {})} />
+      <h2 className="bid-feedback__heading">Feedback</h2>
+      <textarea
+        className="bid-feedback__comment"
+        rows={5}
+        placeholder="Write your feedback here"
+        value={comment}
+        onChange={(e) => onComment(e.target.value)}
+        data-testid={`${testIdPrefix}-comment`}
+      />
+      <button type="button" className="bid-feedback__submit" onClick={onSubmit} aria-busy={busy} data-testid={`${testIdPrefix}-submit`}>
+        {busy ? <IonSpinner name="crescent" className="bid-feedback__submit-spinner" /> : 'Submit'}
+      </button>
+    </>
+  );
+}
