@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
-import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle';
-import { preloadPlan } from './scripts/preload_plan';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle.ts';
+import { preloadPlan } from './scripts/preload_plan.ts';
 
 const IONICONS = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
 
