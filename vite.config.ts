@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
-import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle.ts';
 
 const IONICONS = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
 
