@@ -4,6 +4,7 @@ import { diamondOutline } from 'ionicons/icons';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
 import { firstChars } from '../../help/text_length';
 import type { CurrentUser } from '../../model/current_user_model';
@@ -154,6 +155,7 @@ export function PlanTab({
 
   const changePlan = (priceId: string) =>
     send(async () => {
+      if (!checkId(priceId)) return;
       try {
         const res = await network.performRequest(Config.packageDown(priceId), HttpAction.GET);
         if (res.statusCode === 200) showToast('Package Changed Successfully', 'success');
