@@ -18,6 +18,7 @@ import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
 import { NavigationService } from '../../service/navigation_service';
+import { useOnTopAgain } from '../../service/stack_page';
 import { NetworkService } from '../../service/network_service';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { accountText, membershipLine, orElse } from '../../widget/account/account_text';
@@ -85,7 +86,9 @@ export function profileSections(user: User | null): Section[] {
 /** The signed-in user's profile with the edit buttons of its four sections. */
 export function ProfilePage() {
   const [network] = useState(() => new NetworkService());
-  const { user } = useCurrentUserLoad(() => getCurrentUser(network));
+  const { user, reload } = useCurrentUserLoad(() => getCurrentUser(network));
+  // On top again after an update page above it closed: load the user afresh.
+  useOnTopAgain(reload);
   const navigation = sl.get(NavigationService);
   const u = user?.user ?? null;
   const member = u ? membershipLine(u) : null;
