@@ -24,10 +24,6 @@ function openOverlay(): (HTMLElement & { dismiss(data?: unknown, role?: string):
   return (open[open.length - 1] as ReturnType<typeof openOverlay>) ?? null;
 }
 
-// Where an edge swipe starts (points from the left edge), and a flick's speed (points per ms).
-const EDGE = 50;
-const FLICK = 0.3;
-
 /** The app navigator over Ionic's IonNav element. */
 export class IonNavNavigator implements Navigator {
   private entries: Entry[] = [];
@@ -43,46 +39,9 @@ export class IonNavNavigator implements Navigator {
   ) {
     // The element's own swipe pops by itself: the stack follows it.
     nav.addEventListener('ionNavDidChange', () => void this.followElement());
-    if (swipeBack) void this.addOwnSwipe();
+    // Pages with a back action of their own get an edge swipe that runs it (loaded on iOS only).
+    if (swipeBack) void import('./edge_swipe').then((m) => m.addEdgeSwipe(nav, () => this.topBackAction() !== null, () => void this.back()));
     this.updateSwipe();
-  }
-
-  /**
-   * The edge swipe of a page with a back action of its own: from the left edge, as far as the
-   * platform's own swipe asks (half the width, or a flick), it runs that action.
-   */
-  private addOwnSwipe(): void {
-    let start: { x: number; t: number } | null = null;
-    let last = { x: 0, t: 0 };
-    this.nav.addEventListener(
-      'touchstart',
-      (ev) => {
-        const touch = ev.touches.length === 1 ? ev.touches[0] : undefined;
-        start = touch && touch.clientX <= EDGE && this.topBackAction() !== null ? { x: touch.clientX, t: ev.timeStamp } : null;
-        if (start) last = start;
-      },
-      { passive: true },
-    );
-    this.nav.addEventListener(
-      'touchmove',
-      (ev) => {
-        const touch = ev.touches[0];
-        if (start && touch) last = { x: touch.clientX, t: ev.timeStamp };
-      },
-      { passive: true },
-    );
-    const end = () => {
-      if (!start) return;
-      const dx = last.x - start.x;
-      const velocity = dx / Math.max(1, last.t - start.t);
-      start = null;
-      const width = this.nav.clientWidth || window.innerWidth;
-      if (dx > 10 && (dx > width / 2 || velocity > FLICK)) void this.back();
-    };
-    this.nav.addEventListener('touchend', end);
-    this.nav.addEventListener('touchcancel', () => {
-      start = null;
-    });
   }
 
   private run<T>(step: () => Promise<T>): Promise<T> {
@@ -142,17 +101,7 @@ export class IonNavNavigator implements Navigator {
 
   /** A handle whose back action, once set or cleared, turns the right swipe on. */
   private newHandle(): StackPageHandle {
-    const handle = new StackPageHandle();
-    const set = handle.setBackAction.bind(handle);
-    handle.setBackAction = (action) => {
-      const clear = set(action);
-      this.updateSwipe();
-      return () => {
-        clear();
-        this.updateSwipe();
-      };
-    };
-    return handle;
+    return new StackPageHandle(() => this.updateSwipe());
   }
 
   /** A page that never made it onto the element leaves the stack and settles. */

@@ -5,7 +5,7 @@ import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { sl } from '../../injection';
 import type { Data as BidGroup, MyBidModel } from '../../model/mybids_model';
 import { NavigationService } from '../../service/navigation_service';
-import { useBackAction } from '../../service/stack_page';
+import { useBackAction } from '../../service/use_stack_page';
 import { NetworkService } from '../../service/network_service';
 import { MyBidsCardCustom } from '../../widget/my_bids/my_bids_card_custom';
 import { WindowedList } from '../../widget/shared/windowed_list';

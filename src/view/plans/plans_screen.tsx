@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { NetworkService } from '../../service/network_service';
-import { useOnTopAgain } from '../../service/stack_page';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import { PlanTab } from '../../widget/plans/plan_tab';
 import '../../widget/plans/plans.css';

@@ -18,7 +18,7 @@ import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
 import { NavigationService } from '../../service/navigation_service';
-import { useOnTopAgain } from '../../service/stack_page';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { NetworkService } from '../../service/network_service';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { accountText, membershipLine, orElse } from '../../widget/account/account_text';

@@ -16,7 +16,7 @@ import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
-import { useOnTopAgain } from '../../service/stack_page';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { NetworkService } from '../../service/network_service';
 import { accountText, headerName, userPicture } from '../../widget/account/account_text';
 import { itemCard } from '../../widget/account/item_card';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CurrentUser } from '../../model/current_user_model';
 import { LottiePlayer } from '../../platform/lottie_player';
-import { useBackAction } from '../../service/stack_page';
+import { useBackAction } from '../../service/use_stack_page';
 import userAnimation from '../../assets/images/profile/user.json';
 import { AccountAppBar } from './account_app_bar';
 import { AccountAvatar } from './account_avatar';
