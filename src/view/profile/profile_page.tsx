@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
@@ -14,12 +13,12 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
 import { NavigationService } from '../../service/navigation_service';
 import { useOnTopAgain } from '../../service/use_stack_page';
-import { NetworkService } from '../../service/network_service';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { accountText, membershipLine, orElse } from '../../widget/account/account_text';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
@@ -85,8 +84,8 @@ export function profileSections(user: User | null): Section[] {
 
 /** The signed-in user's profile with the edit buttons of its four sections. */
 export function ProfilePage() {
-  const [network] = useState(() => new NetworkService());
-  const { user, reload } = useCurrentUserLoad(() => getCurrentUser(network));
+  const profile = useViewModelOnce(ProfileViewModel);
+  const { user, reload } = useCurrentUserLoad(() => profile.fetchCurrentUser());
   // On top again after an update page above it closed: load the user afresh.
   useOnTopAgain(reload);
   const navigation = sl.get(NavigationService);
