@@ -58,8 +58,11 @@ export function collectDebug(page: Page): string[] {
   return lines;
 }
 
-/** The stand-in's demo user. */
+/** The stand-in's demo user: everyday records in every list (what a newcomer signs in with). */
 export const DEMO = { email: 'demo@example.com', password: 'password123' };
+
+/** The edge-case account: the demo member's profile with the fixtures' edge cases, which the tests read. */
+export const EDGE = { email: 'edge@example.com', password: 'password123' };
 
 /** The topmost page's element of a test id (pages below stay in the document). */
 export function top(page: Page, id: string): Locator {
@@ -71,8 +74,8 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
-/** Signs in from the start page and waits for the tab shell. */
-export async function signIn(page: Page, who: { email: string; password: string } = DEMO): Promise<void> {
+/** Signs in from the start page (as the edge-case account unless told) and waits for the tab shell. */
+export async function signIn(page: Page, who: { email: string; password: string } = EDGE): Promise<void> {
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });

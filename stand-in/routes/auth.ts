@@ -8,6 +8,7 @@ type Json = Record<string, unknown>;
 export const SEEDED_RESET_CODES: Record<string, string> = {
   'demo@example.com': '123456',
   'nobike@example.com': '654321',
+  'edge@example.com': '112233',
 };
 
 const MIN_PASSWORD = 9;
@@ -47,6 +48,18 @@ seeders.push((state) => {
     last_name: 'Customer',
     bikeAccess: true,
     plan: 'zizid',
+    showcase: true,
+    meta: { ...demo.meta_data },
+  });
+  // The demo member's profile with the fixtures' edge cases in every list: the browser tests' account.
+  state.users.set('edge@example.com', {
+    id: 6,
+    email: 'edge@example.com',
+    password: 'password123',
+    first_name: 'Demo',
+    last_name: 'Customer',
+    bikeAccess: true,
+    plan: 'zizid',
     meta: { ...demo.meta_data },
   });
   state.users.set('nobike@example.com', {
@@ -57,6 +70,7 @@ seeders.push((state) => {
     last_name: 'Customer',
     bikeAccess: false,
     plan: 'basic',
+    showcase: true,
     meta: { ...demo.meta_data, first_name: 'Nobike', name: 'Nobike Customer', premium_member: 'false' },
   });
   // No membership, no names, and a picture only in the meta data.
@@ -177,6 +191,7 @@ export const authRoutes: RouteModule = (app, state) => {
       last_name: '',
       bikeAccess: false,
       plan: null,
+      showcase: true,
     });
     return c.text(state.issueToken(email), 200);
   });
