@@ -32,7 +32,7 @@ export const LOWER_LAYERS = ['model', 'constants', 'help', 'service', 'delegate'
 const LAYER_MESSAGE = 'A lower layer does not import screens, widgets or components: move the shared piece down.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-release', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
+  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

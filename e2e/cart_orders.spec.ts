@@ -76,6 +76,27 @@ test.describe('cart', () => {
     expect(await requests(QTY)).toHaveLength(2);
   });
 
+  test('Check Out inside the wait sends the quantity first and pays the reloaded subtotal; leaving sends it at once', async ({ page }) => {
+    const screen = await openCart(page);
+    const field = cart(screen).nth(1).getByTestId('cart-card-quantity');
+    await field.fill('3');
+    await screen.getByTestId('check-out').click();
+    const payment = top(page, 'inventory-payment');
+    await expect(payment.getByTestId('order-summary')).toContainText('¥2627500');
+    expect((await requests(QTY)).map((r) => r.body)).toEqual(['{"cartItemId":"312","qty":"3"}']);
+    await page.waitForTimeout(2300);
+    expect(await requests(QTY)).toHaveLength(1);
+
+    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await field.fill('4');
+    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await expect.poll(async () => (await requests(QTY)).map((r) => r.body)).toEqual([
+      '{"cartItemId":"312","qty":"3"}',
+      '{"cartItemId":"312","qty":"4"}',
+    ]);
+    await expect(toast(page, 'Quantity Updated Successfully').last()).toBeVisible();
+  });
+
   test('a removal answered 200 with an empty body removes the row; a refusal keeps it', async ({ page }) => {
     const screen = await openCart(page);
     await script({ method: 'DELETE', path: '/api/user/carts/items/312', status: 422, body: { message: 'This item is being paid.' } });

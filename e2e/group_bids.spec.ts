@@ -147,6 +147,20 @@ test.describe('group bids', () => {
     await expect.poll(async () => (await names(page)).slice(-2)).toEqual(['PaymentScreen', '/my_bid']);
   });
 
+  test('a count typed but not confirmed is refused: nothing is sent, the summary keeps the confirmed advance', async ({ page }) => {
+    const screen = await openGroupBids(page);
+    const count = screen.getByTestId('count-field');
+    await type(count, '3');
+    await expect(screen.getByTestId('advance-total')).toHaveText('¥150,000');
+    await type(count, '2', false);
+    await screen.getByTestId('check-out').click();
+    await expect(toast(page, "Please confirm the number of bids with the keyboard's done key")).toBeVisible();
+    await expect(screen.getByTestId('advance-total')).toHaveText('¥150,000');
+    await page.waitForTimeout(300);
+    expect(await submits()).toHaveLength(0);
+    expect(await names(page)).toEqual(['/bottom', '/group_bid']);
+  });
+
   test('a refused submit shows the failure toast and stays', async ({ page }) => {
     const screen = await openGroupBids(page);
     await expect(screen.getByTestId('advance-total')).toHaveText('¥50,000');

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentWorker, standInPort } from './servers';
+import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../stand-in/routes/auth';
 
 /** This worker's own stand-in. */
 export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
@@ -59,10 +60,10 @@ export function collectDebug(page: Page): string[] {
 }
 
 /** The stand-in's demo user: everyday records in every list (what a newcomer signs in with). */
-export const DEMO = { email: 'demo@example.com', password: 'password123' };
+export const DEMO: { email: string; password: string } = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };
 
 /** The edge-case account: the demo member's profile with the fixtures' edge cases, which the tests read. */
-export const EDGE = { email: 'edge@example.com', password: 'password123' };
+export const EDGE: { email: string; password: string } = { email: EDGE_ACCOUNT.email, password: EDGE_ACCOUNT.password };
 
 /** The topmost page's element of a test id (pages below stay in the document). */
 export function top(page: Page, id: string): Locator {

@@ -89,17 +89,21 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     return this.withFallback(url, CustomAuctionModel.fromJson, CustomAuctionModel.empty);
   }
 
-  async updateQty(cartItemId: string, qty: string): Promise<void> {
-    if (!checkId(cartItemId)) return;
+  async updateQty(cartItemId: string, qty: string): Promise<boolean> {
+    if (!checkId(cartItemId)) return false;
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/carts/qty/update'), HttpAction.POST, {
         body: { cartItemId, qty },
       });
-      if (res.statusCode === 200) showToast('Quantity Updated Successfully', 'quantityUpdated');
-      else showToast('Quantity Updated Failed', 'quantityFailed');
+      if (res.statusCode === 200) {
+        showToast('Quantity Updated Successfully', 'quantityUpdated');
+        return true;
+      }
+      showToast('Quantity Updated Failed', 'quantityFailed');
     } catch (e) {
       reportException(this.errors, e);
     }
+    return false;
   }
 
   async bid(lotId: string): Promise<void> {

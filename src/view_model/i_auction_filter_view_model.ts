@@ -99,8 +99,8 @@ export class IAuctionFilterViewModel extends AuctionFilterViewModel {
     if (r) this.set(() => (this._customRurodire = r));
   }
 
-  async updateQty(cartItemId: string, qty: string): Promise<void> {
-    await this.repository.updateQty(cartItemId, qty);
+  updateQty(cartItemId: string, qty: string): Promise<boolean> {
+    return this.repository.updateQty(cartItemId, qty);
   }
 
   async bid(lotId: string): Promise<void> {

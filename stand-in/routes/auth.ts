@@ -4,11 +4,17 @@ import type { RouteModule } from './index';
 
 type Json = Record<string, unknown>;
 
+/** The account `npm start` offers: everyday records in every list. */
+export const DEMO_ACCOUNT = { email: 'demo@example.com', password: 'password123', recoveryCode: '123456' } as const;
+
+/** The demo member's profile with the fixtures' edge cases in every list: the account the browser tests sign in with. */
+export const EDGE_ACCOUNT = { email: 'edge@example.com', password: 'password123', recoveryCode: '112233' } as const;
+
 /** Fixed recovery codes of the seeded users. */
 export const SEEDED_RESET_CODES: Record<string, string> = {
-  'demo@example.com': '123456',
+  [DEMO_ACCOUNT.email]: DEMO_ACCOUNT.recoveryCode,
   'nobike@example.com': '654321',
-  'edge@example.com': '112233',
+  [EDGE_ACCOUNT.email]: EDGE_ACCOUNT.recoveryCode,
 };
 
 const MIN_PASSWORD = 9;
@@ -40,10 +46,10 @@ function metaOf(user: StandInUser): Json {
 
 seeders.push((state) => {
   const demo = fixture<{ user: { meta_data: Json } }>('account/current_user').user;
-  state.users.set('demo@example.com', {
+  state.users.set(DEMO_ACCOUNT.email, {
     id: 1,
-    email: 'demo@example.com',
-    password: 'password123',
+    email: DEMO_ACCOUNT.email,
+    password: DEMO_ACCOUNT.password,
     first_name: 'Demo',
     last_name: 'Customer',
     bikeAccess: true,
@@ -51,11 +57,10 @@ seeders.push((state) => {
     showcase: true,
     meta: { ...demo.meta_data },
   });
-  // The demo member's profile with the fixtures' edge cases in every list: the browser tests' account.
-  state.users.set('edge@example.com', {
+  state.users.set(EDGE_ACCOUNT.email, {
     id: 6,
-    email: 'edge@example.com',
-    password: 'password123',
+    email: EDGE_ACCOUNT.email,
+    password: EDGE_ACCOUNT.password,
     first_name: 'Demo',
     last_name: 'Customer',
     bikeAccess: true,

@@ -90,8 +90,7 @@ export function GroupBidScreen() {
 
   const onCheckOut = () =>
     checkOut.run(async (isOpen) => {
-      setCount(countField.trim());
-      const plan = planCheckOut({ group, committedPrice, priceField, countField, charges });
+      const plan = planCheckOut({ group, committedPrice, priceField, count, countField, charges });
       if (!plan.ok) {
         showToast(plan.message, 'error');
         return;
