@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../../stand-in/app';
+import { standInHarness } from '../../stand-in/test_harness';
 import { MyOrders, orderStatusLabel } from '../model/my_order_model';
 import { parseJsonObject } from '../model/read';
 import { stockCarModelFromJson } from '../model/stock_car_model';
@@ -9,17 +9,18 @@ import { lotRow, stockRow } from '../widget/wishlist/watch_list_values';
 
 const PLACEHOLDERS = { part: 'placeholder', vehicle: 'placeholder' };
 
+/** Calls of the in-process stand-in as the seeded user `email`. */
 function as(email: string) {
-  const s = createStandIn();
-  const token = s.state().issueToken(email);
-  return async (path: string, method = 'GET', body?: unknown) => {
-    const res = await s.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-    });
-    return res.text();
-  };
+  const h = standInHarness();
+  const token = h.signIn(email);
+  return async (path: string, method = 'GET', body?: unknown) =>
+    (
+      await h.fetch(`http://stand-in${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      })
+    ).text();
 }
 
 /** What the order cards and bookmark rows show of an account's records. */

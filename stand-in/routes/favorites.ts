@@ -113,7 +113,7 @@ export function bookmarkedLotDetail(
   if (!found) return null;
   const index = all.indexOf(found);
   const base = (kind === 'car' ? allCarLots : allBikeLots)[index] ?? (kind === 'car' ? allCarLots : allBikeLots)[0]!;
-  // Every other one comes without pictures, and the second bike without a starting price.
   if (showsDemo(user)) return { lot: { ...base, ID: id }, withImages: true, withStart: true };
+  // Every other one comes without pictures, and the second bike without a starting price.
   return { lot: { ...base, ID: id }, withImages: index % 2 === 0, withStart: !(kind === 'bike' && index === 4) };
 }
