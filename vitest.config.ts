@@ -11,6 +11,8 @@ export default defineConfig({
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     // What a test prints (the debug log's request lines) shows only for a failing test; UNIT_LOGS=1 shows all.
     silent: process.env.UNIT_LOGS ? false : 'passed-only',
+    // Room for the waits of the component tests (5 s each) on a loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

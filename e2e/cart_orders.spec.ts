@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { collectErrors, doubleTap, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART = '/api/user/carts/get';
@@ -95,6 +95,16 @@ test.describe('cart', () => {
       '{"cartItemId":"312","qty":"4"}',
     ]);
     await expect(toast(page, 'Quantity Updated Successfully').last()).toBeVisible();
+  });
+
+  test('a double tap on a row\'s delete badge removes that row only', async ({ page }) => {
+    const screen = await openCart(page);
+    await doubleTap(page, cart(screen).nth(0).getByTestId('cart-card-delete'), 150);
+    await expect(cart(screen)).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(cart(screen)).toHaveCount(1);
+    await expect(cart(screen).getByTestId('cart-card-brand')).toHaveText('Toyota');
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/carts/items/311']);
   });
 
   test('a removal answered 200 with an empty body removes the row; a refusal keeps it', async ({ page }) => {

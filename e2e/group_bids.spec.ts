@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
+import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -182,6 +182,15 @@ test.describe('group bids', () => {
     expect((await requests('/api/user/group-bids/901')).map((r) => r.method)).toEqual(['DELETE']);
     expect(await requests('/api/user/group-bids')).toHaveLength(loadsBefore + 1);
     expect(await chargeQueries()).toHaveLength(1);
+  });
+
+  test('a double tap on a card\'s delete icon removes that vehicle only', async ({ page }) => {
+    const screen = await openGroupBids(page);
+    await doubleTap(page, screen.getByTestId('group-bid-card').nth(0).getByTestId('card-delete'), 150);
+    await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
+    await page.waitForTimeout(600);
+    await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/group-bids/901']);
   });
 
   test('a refused removal shows the server message and keeps the vehicle', async ({ page }) => {

@@ -107,6 +107,10 @@ export class IAuctionFilterViewModel extends AuctionFilterViewModel {
     await this.repository.bid(lotId);
   }
 
+  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void> {
+    await this.repository.lotBid(kind, lotId, opts);
+  }
+
   private set(apply: () => void): void {
     apply();
     this.notifyListeners();

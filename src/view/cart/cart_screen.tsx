@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { accentCss } from '../../help/hex_color';
 import { showToast } from '../../help/toast';
-import { useBusyAction } from '../../help/use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
@@ -31,8 +31,9 @@ export function CartScreen() {
   const waits = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   // Quantity sends under way (each with the reload that follows it).
   const sending = useRef(new Set<Promise<boolean>>());
-  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const [removing, setRemoving] = useState<string | null>(null);
   const removingNow = useRef(new Set<string>());
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
   const checkOut = useBusyAction();
   const { alive } = checkOut;
 
@@ -134,23 +135,21 @@ export function CartScreen() {
     [setField, cancelWait, sendQuantity],
   );
 
-  const remove = (id: string) => {
-    if (removingNow.current.has(id)) return;
-    removingNow.current.add(id);
-    setRemoving(new Set(removingNow.current));
-    void (async () => {
+  // One removal at a time, busy until the reloaded rows have drawn.
+  const remove = (id: string) =>
+    removal.run(async (isOpen) => {
+      removingNow.current.add(id);
+      setRemoving(id);
       try {
         if (await cartItemDelete(network, id)) {
           cancelWait(id);
-          if (alive()) setField(id, null);
+          if (isOpen()) setField(id, null);
           await vm.loadCartDetails();
         }
       } finally {
         removingNow.current.delete(id);
-        if (alive()) setRemoving(new Set(removingNow.current));
       }
-    })();
-  };
+    });
 
   const cart = vm.cartDetails.data.cart;
   const rows = cart.items.map(cartRow);
@@ -193,7 +192,7 @@ export function CartScreen() {
                     {...row}
                     quantity={{ value: fields.get(row.id) ?? '', onChange: (text) => onQuantity(row.id, text) }}
                     onRemove={() => remove(row.id)}
-                    removing={removing.has(row.id)}
+                    removing={removal.busy && removing === row.id}
                   />
                 ))}
               </div>

@@ -63,6 +63,7 @@ class NoBrandsViewModel extends AuctionFilterViewModel {
   loadCustomAuction = vi.fn(async () => undefined);
   updateQty = vi.fn(async () => true);
   bid = vi.fn(async () => undefined);
+  lotBid = vi.fn(async () => undefined);
 }
 
 describe('bike sheet', () => {

@@ -104,6 +104,7 @@ class FakeFilters extends AuctionFilterViewModel {
   loadCustomAuction = vi.fn(async () => undefined);
   updateQty = vi.fn(async () => true);
   bid = vi.fn(async () => undefined);
+  lotBid = vi.fn(async () => undefined);
 }
 
 function withFilters(vm: FakeFilters, sheet: React.ReactNode) {
