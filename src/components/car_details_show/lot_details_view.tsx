@@ -16,6 +16,7 @@ import engineIcon from '../../assets/images/icons/engine.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { BidTap, requestCharges, requestLot } from './lot_bid';
+import { SpecColumns } from './spec_columns';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 
@@ -145,18 +146,7 @@ export function LotPage({ data }: { data: LotPageData }) {
           <h2 className="lot-details__spec-title" data-testid="spec-heading">
             {data.heading}
           </h2>
-          <div className="lot-details__spec" data-testid="spec-rows">
-            {[data.left, data.right].map((col, c) => (
-              <div key={c} className="lot-details__spec-col">
-                {col.map(([label, value]) => (
-                  <div key={label} className="lot-details__spec-row">
-                    {label}
-                    {value}
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
+          <SpecColumns block="lot-details" left={data.left} right={data.right} />
           <div className="lot-details__cards" data-testid="lot-cards" {...scroller}>
             <Tile title="Vehicle" icon={vehicleIcon} testId="tile-vehicle">
               {cardBrand(data.markaName)}

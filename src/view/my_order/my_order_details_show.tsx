@@ -9,7 +9,7 @@ import type { PickedFile } from '../../platform/file_picker';
 import { platform } from '../../platform/platform';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
-import { StockTile } from '../../components/car_details_show/stock_tile';
+import { StockTiles } from '../../components/car_details_show/stock_tile';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { PdfView } from '../../widget/shared/pdf_view';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
@@ -17,10 +17,6 @@ import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import engineIcon from '../../assets/images/icons/engine.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import paperIcon from '../../assets/images/icons/paper.svg';
 import trackingIcon from '../../assets/images/icons/tracking.svg';
 import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
@@ -157,22 +153,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
           </div>
 
           <h2 className="order-details__heading">Specifications</h2>
-          <div className="stock-details__tiles" data-testid="order-tiles">
-            <StockTile title="Vehicle" icon={vehicleIcon}>
-              {view.brand}
-              <span className="stock-details__gap" />
-              {view.model}
-            </StockTile>
-            <StockTile title="Engine" icon={engineIcon}>
-              {view.engine}
-            </StockTile>
-            <StockTile title="Price" icon={priceIcon}>
-              {view.price}
-            </StockTile>
-            <StockTile title="Mileage" icon={mileageIcon}>
-              {view.mileage}
-            </StockTile>
-          </div>
+          <StockTiles testId="order-tiles" values={{ brand: view.brand, name: view.model, second: 'Engine', secondValue: view.engine, price: view.price, mileage: view.mileage }} />
 
           <h2 className="order-details__heading">Vehicle Status</h2>
           <div className="order-details__status" data-testid="order-status-panel">
