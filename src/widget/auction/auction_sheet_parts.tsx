@@ -5,7 +5,7 @@ import { optionText } from '../../model/brand_model';
 import type { ModelFilterNew } from '../../model/new_model_get';
 import { BottomSheet } from '../../widget/shared/bottom_sheet';
 import { Dropdown, type DropdownOption } from '../../widget/shared/dropdown';
-import emptyIcon from '../../assets/images/auction/icon.svg';
+import { FilterHeaderButton, SheetState } from '../../widget/shared/filter_sheet_parts';
 import { AuctionCarCard } from './auction_car_card';
 import { _dropDownItem, headerModelText, yearOptions } from './auction_filter_options';
 import { useLater } from '../../help/use_busy_action';
@@ -31,28 +31,15 @@ export function SheetHeader({
   filterCount?: number;
 }) {
   return (
-    <button
-      type="button"
-      className={`auction-sheet__header${brandName === null ? '' : ' auction-sheet__header--chosen'}`}
-      onClick={onPress}
-      data-testid="sheet-header"
-    >
-      {brandName === null ? (
-        <span className="auction-sheet__header-title">Select {title}</span>
-      ) : (
-        <>
-          <span className="auction-sheet__header-all">See all filters : ({filterCount})</span>
-          <span className="auction-sheet__header-line">
-            <span>
-              Brand : <span data-testid="header-brand">{brandName}</span>
-            </span>
-            <span>
-              Model : <span data-testid="header-model">{headerModelText(modelName)}</span>
-            </span>
-          </span>
-        </>
-      )}
-    </button>
+    <FilterHeaderButton
+      className="auction-sheet__header"
+      label={`Select ${title}`}
+      brand={brandName}
+      modelText={headerModelText(modelName)}
+      filterCount={filterCount}
+      onPress={onPress}
+      testIds={{ button: 'sheet-header', brand: 'header-brand', model: 'header-model' }}
+    />
   );
 }
 
@@ -193,20 +180,10 @@ export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore
   const state = core.resultState;
   if (state === 'hidden') return null;
   if (state === 'loading') {
-    return (
-      <div className="auction-sheet__loading" data-testid="sheet-loading">
-        <IonSpinner name="circular" />
-        <span>Loading ....</span>
-      </div>
-    );
+    return <SheetState kind="loading" className="auction-sheet__state" testId="sheet-loading" />;
   }
   if (state === 'empty') {
-    return (
-      <div className="auction-sheet__empty" data-testid="sheet-empty">
-        <img src={emptyIcon} alt="" width={100} height={90} />
-        <p>{EMPTY_RESULT_TEXT}</p>
-      </div>
-    );
+    return <SheetState kind="empty" className="auction-sheet__state" testId="sheet-empty" text={EMPTY_RESULT_TEXT} />;
   }
   return (
     <div className="auction-sheet__results">
