@@ -11,11 +11,8 @@ import { useNotifier, useViewModel, useViewModelOnce } from '../../view_model/pr
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { BackTitleBar } from '../../widget/shared/back_logo_bar';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import engineIcon from '../../assets/images/icons/engine.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { BidTap, requestCharges, requestLot } from './lot_bid';
+import { InfoTiles } from './info_tiles';
 import { SpecColumns } from './spec_columns';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
@@ -120,9 +117,6 @@ export interface LotPageData extends LotBasics {
 export function LotPage({ data }: { data: LotPageData }) {
   const [mainPicture, setMainPicture] = useState(data.firstPicture);
   const picture = MAIN_PICTURES[data.look];
-  const price = lotPrice(data.tilePrice);
-  // A sideways scroller is focusable so that the keyboard can scroll it.
-  const scroller = data.live ? { tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' } : {};
   return (
     <IonPage data-testid={data.testId}>
       <BackTitleBar block="lot-details" title={data.title} />
@@ -147,38 +141,18 @@ export function LotPage({ data }: { data: LotPageData }) {
             {data.heading}
           </h2>
           <SpecColumns block="lot-details" left={data.left} right={data.right} />
-          <div className="lot-details__cards" data-testid="lot-cards" {...scroller}>
-            <Tile title="Vehicle" icon={vehicleIcon} testId="tile-vehicle">
-              {cardBrand(data.markaName)}
-              <span className="lot-details__gap" />
-              {`| ${cut(data.modelName, 5)}`}
-            </Tile>
-            <Tile title="Engine" icon={engineIcon} testId="tile-engine" large={data.live}>
-              {data.engV}
-            </Tile>
-            <Tile title="Price" icon={priceIcon} testId="tile-price">
-              {price}
-            </Tile>
-            <Tile title="Mileage" icon={mileageIcon} testId="tile-mileage">
-              {`${data.mileage} km`}
-            </Tile>
-          </div>
+          <InfoTiles
+            testId="lot-cards"
+            look="lot"
+            values={{ brand: cardBrand(data.markaName), name: `| ${cut(data.modelName, 5)}`, second: 'Engine', secondValue: data.engV, price: lotPrice(data.tilePrice), mileage: `${data.mileage} km` }}
+            largeSecond={data.live}
+            // A sideways scroller is focusable so that the keyboard can scroll it.
+            rowProps={data.live ? { tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' } : {}}
+          />
           {data.footer}
         </div>
       </IonContent>
     </IonPage>
-  );
-}
-
-function Tile({ title, icon, testId, large = false, children }: { title: string; icon: string; testId: string; large?: boolean; children: ReactNode }) {
-  return (
-    <div className="lot-details__card" data-testid={testId}>
-      <img src={icon} alt="" width={50} height={50} />
-      <div className="lot-details__card-title">{title}</div>
-      <div className="lot-details__card-value" style={large ? { fontSize: 16 } : undefined}>
-        {children}
-      </div>
-    </div>
   );
 }
 

@@ -7,7 +7,7 @@ import { vehicleCartItem } from '../../service/cart_item_service';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { stockDetailsView } from './stock_details_view';
-import { StockSpecSection } from './stock_tile';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 

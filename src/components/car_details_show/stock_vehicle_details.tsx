@@ -12,7 +12,7 @@ import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
 import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
 import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
-import { StockSpecSection } from './stock_tile';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_vehicle_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 

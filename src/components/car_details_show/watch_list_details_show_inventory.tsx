@@ -12,7 +12,7 @@ import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { showToast, TOAST_SHORT_MS } from '../../help/toast';
 import { inventoryDetailsView } from './inventory_details_view';
-import { StockSpecSection } from './stock_tile';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_details.css';
 
 /** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
