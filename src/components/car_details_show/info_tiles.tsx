@@ -21,19 +21,41 @@ export interface TileValues {
 const SECOND_ICONS = { Doors: carIcon, Engine: engineIcon };
 
 /**
- * The looks of the tiles: the grey cards of the lot pages and of the stock tab, bookmark and
- * order pages (these with rounded icons, wrapping values and titles in their test ids), and
- * the small captioned chips of the home tab's vehicle page.
+ * The looks of the tiles: the grey cards of the lot pages (the bookmarked lots' name their
+ * test ids by the title as it is) and of the stock tab, bookmark and order pages (these with
+ * rounded icons and wrapping values), and the small captioned chips of the home tab's vehicle page.
  */
 const TILE_LOOKS = {
   lot: { row: 'lot-details__cards', gap: 'lot-details__gap', tile: 'info-tile', icon: undefined, size: 50, caption: 'info-tile__title', value: 'info-tile__value', id: (t: string) => `tile-${t.toLowerCase()}` },
+  bookmark: { row: 'lot-details__cards', gap: 'lot-details__gap', tile: 'info-tile', icon: undefined, size: 50, caption: 'info-tile__title', value: 'info-tile__value', id: (t: string) => `tile-${t}` },
   card: { row: 'stock-details__tiles', gap: 'stock-details__gap', tile: 'info-tile', icon: 'info-tile__icon', size: 50, caption: 'info-tile__title', value: 'info-tile__value info-tile__value--wrap', id: (t: string) => `tile-${t}` },
   chip: { row: 'stock-vehicle__tiles', gap: 'stock-vehicle__gap', tile: 'stock-vehicle__tile', icon: undefined, size: 40, caption: 'stock-vehicle__tile-caption', value: 'stock-vehicle__tile-value', id: (t: string) => `tile-${t.toLowerCase()}` },
 } as const;
 
 export type TileLook = keyof typeof TILE_LOOKS;
 
-/** The Vehicle, Doors or Engine, Price and Mileage tiles; `largeSecond` draws the second value in 16 points. */
+/** One tile: its title, icon and value. */
+export type InfoTile = readonly [title: string, icon: string, value: ReactNode];
+
+/** The Vehicle, Doors or Engine, Price and Mileage tiles of `values`. */
+function vehicleTiles(values: TileValues, gap: string): InfoTile[] {
+  return [
+    [
+      'Vehicle',
+      vehicleIcon,
+      <>
+        {values.brand}
+        <span className={gap} />
+        {values.name}
+      </>,
+    ],
+    [values.second, SECOND_ICONS[values.second], values.secondValue],
+    ['Price', priceIcon, values.price],
+    ['Mileage', mileageIcon, values.mileage],
+  ];
+}
+
+/** A row of summary tiles: the vehicle tiles of `values`, or `tiles` as given; `largeSecond` draws the second value in 16 points. */
 export function InfoTiles({
   testId,
   values,
@@ -42,26 +64,13 @@ export function InfoTiles({
   rowProps = {},
 }: {
   testId: string;
-  values: TileValues;
+  values: TileValues | readonly InfoTile[];
   look?: TileLook;
   largeSecond?: boolean;
   rowProps?: HTMLAttributes<HTMLDivElement>;
 }) {
   const l = TILE_LOOKS[look];
-  const tiles: Array<[string, string, ReactNode]> = [
-    [
-      'Vehicle',
-      vehicleIcon,
-      <>
-        {values.brand}
-        <span className={l.gap} />
-        {values.name}
-      </>,
-    ],
-    [values.second, SECOND_ICONS[values.second], values.secondValue],
-    ['Price', priceIcon, values.price],
-    ['Mileage', mileageIcon, values.mileage],
-  ];
+  const tiles = Array.isArray(values) ? (values as readonly InfoTile[]) : vehicleTiles(values as TileValues, l.gap);
   return (
     <div className={l.row} data-testid={testId} {...rowProps}>
       {tiles.map(([title, icon, value], i) => (
