@@ -234,9 +234,19 @@ test.describe('profile and its updates', () => {
       await dialog.getByRole('button', { name: 'Change' }).click();
       await expect(toast(page, text)).toBeVisible();
     }
+    // A double tap on "Change" sends once, and the button is busy until the answer.
+    const sent = (await bodyOf('/api/user/update/change-password')).length;
+    await script({ path: '/api/user/update/change-password', status: 201, delay: 800, body: { message: 'Password changed.' } });
     await fill('password123', 'newpassword9', 'newpassword9');
-    await dialog.getByRole('button', { name: 'Change' }).click();
+    // Two taps that reach the button before the dialog has begun to close.
+    await dialog.getByRole('button', { name: 'Change' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(screen.getByTestId('change-password').locator('ion-spinner')).toBeVisible();
     await expect(toast(page, 'Update Successfully')).toBeVisible();
+    await expect(screen.getByTestId('change-password')).toHaveText('Change Password');
+    expect(await bodyOf('/api/user/update/change-password')).toHaveLength(sent + 1);
     expect((await bodyOf('/api/user/update/change-password')).at(-1)).toEqual({
       password: 'newpassword9',
       confirmed_password: 'newpassword9',

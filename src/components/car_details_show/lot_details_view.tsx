@@ -7,7 +7,8 @@ import { NetworkImage } from '../../widget/shared/network_image';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
 import { NetworkService } from '../../service/network_service';
-import { useNotifier, useViewModel, useViewModelOnce } from '../../view_model/providers';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { useNotifier, useOptionalViewModel, useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { BackTitleBar } from '../../widget/shared/back_logo_bar';
@@ -64,7 +65,6 @@ export interface LotView extends LotBasics {
   firstPicture: string;
   /** Twelve label + value rows: six left, six right. */
   rows: Array<readonly [string, string]>;
-  send: (network: NetworkService, lotId: string) => Promise<void>;
 }
 
 /** How a details page's main picture box looks and draws its picture. */
@@ -182,22 +182,23 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
         right: view.rows.slice(6, 12),
         tilePrice: view.amount,
         live: true,
-        footer: <BidButton view={view} network={network} />,
+        footer: <BidButton view={view} />,
       }}
     />
   );
 }
 
 /** The bid button; redraws when the profile view model notifies and reads the user id at every tap. */
-function BidButton({ view, network }: { view: LotView; network: NetworkService }) {
+function BidButton({ view }: { view: LotView }) {
   const profile = useViewModel(ProfileViewModel);
+  const bids = useOptionalViewModel(AuctionFilterViewModel);
   const [holder] = useState(
     () =>
       new BidTap({
         needsAmount: view.kind === 'bike',
         amount: view.amount,
         userId: () => profile.currentUser.user.id,
-        send: () => view.send(network, view.lotId),
+        send: () => bids?.lotBid(view.kind, view.lotId) ?? Promise.resolve(),
       }),
   );
   useEffect(() => () => holder.dispose(), [holder]);
