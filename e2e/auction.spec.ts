@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, DEMO, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
+import { choose, collectErrors, DEMO, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -257,31 +257,6 @@ test.describe('lot details and bid', () => {
     await expect(top(page, 'car-details')).toBeVisible();
   });
 });
-
-/**
- * Presses the hardware back button as Ionic reports it: an "ionBackButton"
- * event whose listeners register handlers; the highest priority runs first and
- * may hand on to the next. Resolves with the route names afterwards.
- */
-async function pressHardwareBack(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    type Handler = { priority: number; run: (next: () => void) => unknown };
-    const handlers: Handler[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    const next = async (): Promise<void> => {
-      const h = handlers.shift();
-      if (h) await h.run(() => void next());
-    };
-    await next();
-    await new Promise((r) => setTimeout(r, 800));
-    return (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names();
-  });
-}
 
 test('sign-out from the avatar menu returns to sign-in, and Back does not return to the shell', async ({ page }) => {
   const tab = await openAuctionTab(page);

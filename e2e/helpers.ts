@@ -163,3 +163,36 @@ export function multipart(r: RecordedRequest): Part[] {
     return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
   });
 }
+
+/**
+ * Presses the hardware back button as Ionic reports it: an "ionBackButton"
+ * event whose listeners register handlers; the highest priority runs first and
+ * may hand on to the next. Resolves with the route names afterwards; a press that
+ * every handler handed on counts in `backPressesLeft(page)` (the platform would leave the app).
+ */
+export async function pressHardwareBack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Handler = { priority: number; run: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const w = window as unknown as { backPressesLeft?: number };
+    const next = async (): Promise<void> => {
+      const h = handlers.shift();
+      if (h) await h.run(() => void next());
+      else w.backPressesLeft = (w.backPressesLeft ?? 0) + 1;
+    };
+    await next();
+    await new Promise((r) => setTimeout(r, 800));
+    return (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names();
+  });
+}
+
+/** How many back presses reached the platform, which then leaves the app. */
+export function backPressesLeft(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { backPressesLeft?: number }).backPressesLeft ?? 0);
+}

@@ -143,11 +143,7 @@ const ADVANCE = {
 } satisfies Table<VehicleAdvanceData>;
 
 /** "N/A" when missing; the picture of an item sent without one has zero codes, empty texts and dates now. */
-const IMAGE = vehicleImageTable(
-  () => v('N/A', 0),
-  () => v('N/A', ''),
-  () => v('N/A', 0),
-);
+const IMAGE = vehicleImageTable({ code: () => v('N/A', 0), text: () => v('N/A', ''), date: field.date }, () => v('N/A', 0));
 
 const readFeedback = (m: JsonMap): Feedback => readTable(m, FEEDBACK);
 const readDocument = (m: JsonMap): Document => readTable(m, DOCUMENT);
