@@ -78,7 +78,8 @@ export interface ItemElement {
   pay_cycle: unknown;
   amount: unknown;
   qty: unknown;
-  created_at: Date;
+  /** As sent (a checked date-time): the row shows its calendar date. */
+  created_at: string;
   updated_at: Date;
   pay_cycle_st: unknown;
   pay_cycle_text: unknown;
@@ -193,7 +194,7 @@ const ITEM = {
   pay_cycle: v(0),
   amount: v('N/A'),
   qty: v(0),
-  created_at: field.date(),
+  created_at: field.dateText(),
   updated_at: field.date(),
   pay_cycle_st: v('N/A'),
   pay_cycle_text: v('N/A'),

@@ -77,7 +77,8 @@ export interface OrderItem {
   status: unknown;
   type: unknown;
   qty: unknown;
-  created_at: Date;
+  /** As sent (a checked date-time): the details show its calendar date. */
+  created_at: string;
   created_at_human: unknown;
   updated_at_human: unknown;
   items_details: ItemsDetails | null;
@@ -183,7 +184,7 @@ const ORDER_ITEM = {
   status: v(0),
   type: v(null),
   qty: v(0),
-  created_at: field.date(),
+  created_at: field.dateText(),
   created_at_human: v(null),
   updated_at_human: v(null),
   items_details: field.recordOrNull(readItemsDetails),

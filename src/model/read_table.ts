@@ -49,6 +49,19 @@ export const field = {
   date(): Field<Date> {
     return { read: reqDateTime, empty: () => new Date() };
   },
+  /**
+   * A required date-time kept as the text sent (checked by the shared parser), for a
+   * screen that shows its calendar date: the text's zone decides it. "" in the empty record.
+   */
+  dateText(): Field<string> {
+    return {
+      read: (m, key) => {
+        reqDateTime(m, key);
+        return m[key] as string;
+      },
+      empty: () => '',
+    };
+  },
   /** A nested object; `empty()` when missing or null and in the empty record. */
   record<T>(read: (m: JsonMap) => T, empty: () => T): Field<T> {
     return { read: (m, key) => recordOr(m, key, read, empty), empty };
