@@ -154,3 +154,24 @@ test('a long list keeps only the rows near the screen in the document, and scrol
   await expect(list.getByTestId('zem-row-name').getByText('V0', { exact: true })).toHaveCount(0);
   expect(await list.getByTestId('zem-row').count()).toBeLessThan(60);
 });
+
+test('the home tab keeps its layout while its parts arrive: each place holds the height of what comes', async ({ page }) => {
+  await signIn(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) shifts.push(e.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.reload();
+  await expect(top(page, 'bids-section')).toBeVisible({ timeout: 10_000 });
+  // The offers show 3 s after their answer; the rows below them come meanwhile.
+  await expect(top(page, 'offers-section')).toBeVisible({ timeout: 8000 });
+  await expect(top(page, 'recent-row')).toBeVisible();
+  await page.waitForTimeout(500);
+  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
+  expect(total).toBeLessThan(0.01);
+});
