@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { pictureOrPlaceholder } from '../../help/picture_address';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
@@ -6,7 +5,7 @@ import { AuctionCarCard } from '../auction/auction_car_card';
 import { WindowedList } from '../shared/windowed_list';
 import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
-import emptyIcon from '../../assets/images/auction/icon.svg';
+import { SheetState } from '../shared/filter_sheet_parts';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
 
 /** What a result row shows of its vehicle. */
@@ -44,20 +43,10 @@ export function StockResults({
 }) {
   const page = list.phase === 'done' ? list.page : list.phase === 'waiting' ? list.shown : null;
   if (page === null) {
-    return (
-      <div className="stock-results__loading" data-testid={testId} data-phase="loading">
-        <IonSpinner name="circular" />
-        <span>Loading ....</span>
-      </div>
-    );
+    return <SheetState kind="loading" className="stock-results__state" testId={testId} markPhase />;
   }
   if (page.data.length === 0) {
-    return (
-      <div className="stock-results__empty" data-testid={testId} data-phase="empty">
-        <img src={emptyIcon} alt="" width={100} height={90} />
-        <p>{EMPTY_RESULT_TEXT}</p>
-      </div>
-    );
+    return <SheetState kind="empty" className="stock-results__state" testId={testId} markPhase text={EMPTY_RESULT_TEXT} />;
   }
   return (
     <WindowedList
