@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, doubleTap, toast, top, requests, resetStandIn, script } from './helpers';
+import { doubleTap, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -10,8 +10,8 @@ async function openWishlist(page: Page): Promise<Locator> {
   await page.goto('/');
   const signIn = top(page, 'sign-in-screen');
   await expect(signIn).toBeVisible({ timeout: 8000 });
-  await signIn.getByTestId('email').locator('input').fill(DEMO.email);
-  await signIn.getByTestId('password').locator('input').fill(DEMO.password);
+  await signIn.getByTestId('email').locator('input').fill(EDGE.email);
+  await signIn.getByTestId('password').locator('input').fill(EDGE.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/wishlist'));
