@@ -118,12 +118,18 @@ test.describe('bookmark screen', () => {
     const paths = (await requests()).map((r) => r.path);
     expect(paths).toContain('/api/rurodire/bikes/51007');
     expect(paths).toContain('/api/rurodire/cars/get-charges');
+    // Both answers in the 16-point text of every other toast.
+    const textSize = (text: string) =>
+      page.locator('ion-toast').filter({ has: page.getByText(text, { exact: true }) }).first()
+        .evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toast-message')!).fontSize);
     await details.getByTestId('bid-button').click();
     await expect(toast(page, 'Added to Group Bids Successfully')).toBeVisible();
+    expect(await textSize('Added to Group Bids Successfully')).toBe('16px');
     await expect(details.getByTestId('bid-button')).toHaveText('Bid Now', { timeout: 5000 });
     await script({ path: '/api/rurodire/bikes/bid', status: 422, body: { message: 'Already bid', code: 7 } });
     await details.getByTestId('bid-button').click();
     await expect(toast(page, '{message: Already bid, code: 7}')).toBeVisible();
+    expect(await textSize('{message: Already bid, code: 7}')).toBe('16px');
   });
 
   test('a stock row opens its page', async ({ page }) => {
