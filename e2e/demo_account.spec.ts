@@ -5,7 +5,7 @@ import { DEMO, pushNamed, resetStandIn, signIn, top } from './helpers';
 // records. The fixtures' edge cases belong to the edge-case account (EDGE).
 
 const SHOTS = 'reports/shots';
-const PHONE = { x: 0, y: 0, width: 412, height: 915 };
+const PHONE = { width: 412, height: 915 };
 
 test.beforeEach(resetStandIn);
 // Tall enough that the windowed lists draw every row.
@@ -39,7 +39,12 @@ async function expectWhole(page: Page, area: Locator, shot: string): Promise<voi
   // Let the pictures and the late loads arrive.
   await page.waitForTimeout(1200);
   expect(await faults(area), shot).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/demo-${shot}.png`, clip: PHONE });
+  // The picture at phone size, as a user sees the page.
+  const tall = page.viewportSize()!;
+  await page.setViewportSize(PHONE);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/demo-${shot}.png` });
+  await page.setViewportSize(tall);
 }
 
 async function openList(page: Page, route: string, screen: string, rows: string): Promise<Locator> {
