@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, DEMO, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
+import { choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -17,7 +17,7 @@ async function signIn(page: Page, who: { email: string; password: string }): Pro
 }
 
 /** Signs in and opens the Auction tab of the shell. */
-async function openAuctionTab(page: Page, who = DEMO): Promise<Locator> {
+async function openAuctionTab(page: Page, who = EDGE): Promise<Locator> {
   await signIn(page, who);
   await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
   const tab = top(page, 'auction-home');
@@ -318,7 +318,7 @@ test.describe('picture cache', () => {
 });
 
 test('the plain lot list asks once for 24 lots and shows a chosen group in every row', async ({ page }) => {
-  await signIn(page, DEMO);
+  await signIn(page, EDGE);
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/auction_car'));
   const list = top(page, 'auction-car-list');
   await expect(list.getByTestId('auction-car-card')).toHaveCount(24);

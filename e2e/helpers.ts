@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentWorker, standInPort } from './servers';
-import { DEMO_ACCOUNT } from '../stand-in/routes/auth';
+import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../stand-in/routes/auth';
 
 /** This worker's own stand-in. */
 export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
@@ -59,8 +59,11 @@ export function collectDebug(page: Page): string[] {
   return lines;
 }
 
-/** The stand-in's demo user. */
+/** The stand-in's demo user: everyday records in every list (what a newcomer signs in with). */
 export const DEMO: { email: string; password: string } = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };
+
+/** The edge-case account: the demo member's profile with the fixtures' edge cases, which the tests read. */
+export const EDGE: { email: string; password: string } = { email: EDGE_ACCOUNT.email, password: EDGE_ACCOUNT.password };
 
 /** The topmost page's element of a test id (pages below stay in the document). */
 export function top(page: Page, id: string): Locator {
@@ -101,8 +104,8 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
-/** Signs in from the start page and waits for the tab shell. */
-export async function signIn(page: Page, who: { email: string; password: string } = DEMO): Promise<void> {
+/** Signs in from the start page (as the edge-case account unless told) and waits for the tab shell. */
+export async function signIn(page: Page, who: { email: string; password: string } = EDGE): Promise<void> {
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });

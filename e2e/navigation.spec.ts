@@ -8,15 +8,23 @@ const IPHONE_UA =
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
-/** A finger from the left edge across the screen (most of it unless `until`), as touch events; resolves with its release. */
-async function edgeSwipe(page: Page, until?: number): Promise<() => Promise<void>> {
+/**
+ * A finger from the left edge across the screen (most of it unless `until`), as touch events;
+ * resolves with its release. `slow`: it drags slowly and rests before it lets go (no flick).
+ */
+async function edgeSwipe(page: Page, until?: number, slow = false): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   const end = until ?? page.viewportSize()!.width * 0.8;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let x = 20; x <= end; x += 30) {
+  for (let x = 20; x <= end; x += slow ? 8 : 30) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(slow ? 60 : 16);
+  }
+  if (slow) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
+    await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: end, y }] });
   }
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -39,15 +47,16 @@ test.describe('on an iPhone', () => {
     await expect(page.getByTestId('cart-screen')).toHaveCount(0);
   });
 
-  test('a short swipe leaves the page where it was; the swipe of a page with its own back action runs it', async ({ page }) => {
+  test('a short slow swipe leaves the page where it was; the swipe of a page with its own back action runs it', async ({ page }) => {
     await signIn(page);
     await pushNamed(page, '/cart');
     await expect(top(page, 'cart-screen')).toBeVisible();
     await page.waitForTimeout(500);
-    await (await edgeSwipe(page, 60))();
+    await (await edgeSwipe(page, 100, true))();
     await page.waitForTimeout(800);
     expect(await names(page)).toEqual(['/bottom', '/cart']);
     await expect(top(page, 'cart-screen')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/swipe-back-cancelled.png` });
 
     // The bids after a payment go to the tab shell's auction tab, not back to the payment.
     await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string, a: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', { from: 'payment' }));

@@ -39,8 +39,14 @@ export class IonNavNavigator implements Navigator {
   ) {
     // The element's own swipe pops by itself: the stack follows it.
     nav.addEventListener('ionNavDidChange', () => void this.followElement());
-    // Pages with a back action of their own get an edge swipe that runs it (loaded on iOS only).
-    if (swipeBack) void import('./edge_swipe').then((m) => m.addEdgeSwipe(nav, () => this.topBackAction() !== null, () => void this.back()));
+    // On iOS (loaded there only): the swipe back slides the page away, and pages with a back
+    // action of their own get an edge swipe that runs it.
+    if (swipeBack) {
+      void import('./edge_swipe').then((m) => {
+        nav.animation = m.swipeAwareTransition;
+        m.addEdgeSwipe(nav, () => this.topBackAction() !== null, () => void this.back());
+      });
+    }
     this.updateSwipe();
   }
 

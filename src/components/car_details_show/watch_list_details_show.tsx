@@ -92,7 +92,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
         label: 'Bid Now',
         refusal: () => (isUsableId(text(bookmark.fav_item?.vehicle_id)) ? null : 'Please Select again!'),
         send: () =>
-          (kind === 'car' ? auctions?.bid(lotId) : auctions?.lotBid('bike', lotId, { wholeAnswer: true })) ?? Promise.resolve(),
+          (kind === 'car' ? auctions?.bid(lotId) : auctions?.lotBid('bike', lotId, { wholeAnswer: true, screenText: true })) ?? Promise.resolve(),
       }),
   );
   useEffect(() => () => holder.dispose(), [holder]);

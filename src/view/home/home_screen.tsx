@@ -15,7 +15,7 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { MultiProvider, useViewModel, useViewModelOnce } from '../../view_model/providers';
-import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_layout';
+import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_fab';
 import { TabAppBar, type AppBarAction, type AvatarMenuEntry } from '../../widget/shared/tab_app_bar';
 import { BannerCard } from '../../widget/home_car_card/banner_card';
 import { CarCard } from '../../widget/home_car_card/car_card';

@@ -1,4 +1,4 @@
-import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { pictureOrPlaceholder } from '../../help/picture_address';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
@@ -7,11 +7,6 @@ import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
 import { SheetState } from '../shared/filter_sheet_parts';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
-
-/** A picture address as given, or the placeholder when there is none. */
-export function pictureOrPlaceholder(url: unknown, placeholder: string = placeholderPictures.showcase): string {
-  return typeof url === 'string' && url.trim() !== '' ? url : placeholder;
-}
 
 /** What a result row shows of its vehicle. */
 export function stockRowFields(vehicle: StockVehicle, wishList: WatchList) {
