@@ -208,19 +208,19 @@ async function main(): Promise<void> {
         await breakEven(
           'every row read (copied back)',
           (n) => ({ name: `car filter page, ${n} lots`, decoder: 'carLotPage', text: () => carPage(n), rows: (d) => (d as { vehicles: unknown[] }).vehicles, windowed: false }),
-          [100, 200, 300, 400, 500, 700, 1000, 1500],
+          [10, 20, 30, 40, 60, 80, 100, 200, 500, 1000],
           worker,
         ),
         await breakEven(
           `a window of ${SCREENFUL} rows read (packed)`,
           (n) => ({ name: `stock search page, ${n} vehicles`, decoder: 'stockCarModel', text: () => stockSearchPage(n), rows: dataRows, windowed: true }),
-          [10, 20, 30, 40, 60, 80, 100, 150],
+          [5, 10, 15, 20, 25, 30, 40, 60, 100],
           worker,
         ),
         await breakEven(
           `a window of ${SCREENFUL} rows read (packed), small rows`,
           (n) => ({ name: `submitted bids, ${n} groups`, decoder: 'myBids', text: () => myBids(n), rows: dataRows, windowed: true }),
-          [50, 100, 200, 300, 400, 600],
+          [10, 20, 25, 30, 40, 60, 100, 200],
           worker,
         ),
       );

@@ -1,10 +1,11 @@
-// Long lists crossing back from the decode worker. Copying a thousand decoded records into the
-// main thread costs nearly as much there as decoding them: instead each row travels as its own
-// UTF-8 JSON text in one transferred buffer, and the main thread reads a row when it is first
-// used (the rows a screen draws), keeping it for later reads.
+// Long lists crossing back from the decode worker to a screen that draws a window of them. Copying
+// a thousand decoded records into the main thread costs nearly as much there as decoding them:
+// instead each row travels as its own UTF-8 JSON text in one transferred buffer, and the main
+// thread reads a row when it is first used (the rows a screen draws), keeping it for later reads.
+// A screen that reads every row gets its lists copied: reading each row again would cost more.
 
-/** Lists shorter than this come back as they are: the page sizes the screens ask for. */
-export const PACKED_MIN_ROWS = 100;
+/** Lists shorter than this come back as they are: within two screenfuls, packing saves little. */
+export const PACKED_MIN_ROWS = 25;
 
 const PACKED = '\u0000packedRows';
 const DATE = '\u0000date';
