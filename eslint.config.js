@@ -30,9 +30,37 @@ const FIRST_ROUTE_IONIC = [
 export const LOWER_LAYERS = ['model', 'constants', 'help', 'service', 'delegate', 'repository', 'view_model', 'general'];
 
 const LAYER_MESSAGE = 'A lower layer does not import screens, widgets or components: move the shared piece down.';
+const DELEGATE_MESSAGE = 'Screens, widgets and components reach data through their view model, not a delegate.';
+
+// One rule for every form of import (static, re-export, dynamic): the sources matching `regex` are refused.
+const layers = {
+  rules: {
+    imports: {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } }, required: ['regex', 'message'], additionalProperties: false }],
+      },
+      create(context) {
+        const { regex, message } = context.options[0];
+        const refused = new RegExp(regex);
+        const check = (source) => {
+          if (source && source.type === 'Literal' && typeof source.value === 'string' && refused.test(source.value)) {
+            context.report({ node: source, message });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-release', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
+  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -75,28 +103,15 @@ export default tseslint.config(
   {
     // Layers import downward only: nothing below the screens imports a screen, widget or component.
     files: LOWER_LAYERS.map((dir) => `src/${dir}/**`),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)',
-              message: LAYER_MESSAGE,
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "ImportExpression[source.value=/^(\\.{1,2}\\/)+(view|widget|components)(\\/|$)/]", message: LAYER_MESSAGE },
-      ],
-    },
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)', message: LAYER_MESSAGE }] },
   },
   {
-    // Screens and widgets reach the platform only through src/platform.
+    // Screens and widgets reach the platform only through src/platform, and data through their view model.
     files: ['src/view/**', 'src/widget/**', 'src/components/**'],
+    plugins: { layers },
     rules: {
+      'layers/imports': ['error', { regex: '^(\\.{1,2}/)+delegate(/|$)', message: DELEGATE_MESSAGE }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@capawesome/*'], message: 'Use a port from src/platform.' }] },

@@ -1,8 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
-import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { exposeIonicFactories, moduleSideEffects, splitIonicons } from './scripts/ionic_bundle.ts';
+import { preloadPlan } from './scripts/preload_plan.ts';
 
 const IONICONS = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
 
@@ -31,9 +32,11 @@ function requireHttpsInRelease(mode: string, env: Record<string, string>): Plugi
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const preload = preloadPlan();
   return {
     plugins: [
       react(),
+      preload.plugin,
       exposeIonicFactories(),
       // Build only: the dev server and tests read ionicons as it is.
       { ...splitIonicons(IONICONS), apply: 'build' as const },
@@ -65,9 +68,9 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // Pictures stay files: inlined, an SVG would count as script (base64 in the chunk).
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
-      // The app's files are packaged with it: preloading a lazy screen's imports gains nothing
-      // that is worth the helper it adds to the first route.
-      modulePreload: false,
+      // The page preloads the entry's imports; the screens the splash fetches ahead preload all
+      // their script at once (scripts/preload_plan.ts).
+      modulePreload: preload.modulePreload,
       rolldownOptions: { treeshake: { moduleSideEffects } },
     },
   };

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import { exposeIonicFactories } from './scripts/ionic_bundle';
+import { exposeIonicFactories } from './scripts/ionic_bundle.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url));
 
@@ -9,6 +9,10 @@ export default defineConfig({
   resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReact }] },
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+    // What a test prints (the debug log's request lines) shows only for a failing test; UNIT_LOGS=1 shows all.
+    silent: process.env.UNIT_LOGS ? false : 'passed-only',
+    // Room for the waits of the component tests (5 s each) on a loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

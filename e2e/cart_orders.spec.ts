@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { collectErrors, doubleTap, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART = '/api/user/carts/get';
@@ -74,6 +74,37 @@ test.describe('cart', () => {
     await field.fill('');
     await page.waitForTimeout(2600);
     expect(await requests(QTY)).toHaveLength(2);
+  });
+
+  test('Check Out inside the wait sends the quantity first and pays the reloaded subtotal; leaving sends it at once', async ({ page }) => {
+    const screen = await openCart(page);
+    const field = cart(screen).nth(1).getByTestId('cart-card-quantity');
+    await field.fill('3');
+    await screen.getByTestId('check-out').click();
+    const payment = top(page, 'inventory-payment');
+    await expect(payment.getByTestId('order-summary')).toContainText('¥2627500');
+    expect((await requests(QTY)).map((r) => r.body)).toEqual(['{"cartItemId":"312","qty":"3"}']);
+    await page.waitForTimeout(2300);
+    expect(await requests(QTY)).toHaveLength(1);
+
+    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await field.fill('4');
+    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await expect.poll(async () => (await requests(QTY)).map((r) => r.body)).toEqual([
+      '{"cartItemId":"312","qty":"3"}',
+      '{"cartItemId":"312","qty":"4"}',
+    ]);
+    await expect(toast(page, 'Quantity Updated Successfully').last()).toBeVisible();
+  });
+
+  test('a double tap on a row\'s delete badge removes that row only', async ({ page }) => {
+    const screen = await openCart(page);
+    await doubleTap(page, cart(screen).nth(0).getByTestId('cart-card-delete'), 150);
+    await expect(cart(screen)).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(cart(screen)).toHaveCount(1);
+    await expect(cart(screen).getByTestId('cart-card-brand')).toHaveText('Toyota');
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/carts/items/311']);
   });
 
   test('a removal answered 200 with an empty body removes the row; a refusal keeps it', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { collectErrors, doubleTap, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const ACCENT = 'rgb(7, 168, 214)';
@@ -265,6 +265,22 @@ test.describe('a custom auction request', () => {
     await expect(details.locator('[data-testid="pdf-view"][data-state="shown"] canvas')).toHaveCount(1);
     expect((await requests()).filter((r) => r.path.startsWith('/custom-documents/')).map((r) => r.path).at(-1)).toBe('/custom-documents/42.pdf');
     expect(errors).toEqual([]);
+  });
+
+  test('a double tap on the remove button removes one document', async ({ page }) => {
+    const screen = await openRequests(page);
+    const details = await openRequest(page, screen, 0);
+    const removals = async () => (await requests()).filter((r) => r.path.endsWith('/media-remove')).map((r) => r.path);
+    await expect(details.locator('[data-testid="pdf-view"][data-state="shown"] canvas')).toHaveCount(1);
+    await doubleTap(page, details.getByTestId('remove-document'), 150);
+    await expect(details.getByTestId('remove-document')).toHaveAttribute('aria-busy', 'false');
+    expect(await removals()).toEqual(['/api/user/custom-rurodire/41/media-remove']);
+    await expect.poll(async () => (await requests()).filter((r) => r.path.startsWith('/custom-documents/')).map((r) => r.path).at(-1)).toBe('/custom-documents/42.pdf');
+
+    await doubleTap(page, details.getByTestId('remove-document'), 300);
+    await expect(details.getByTestId('document-placeholder')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await removals()).toEqual(['/api/user/custom-rurodire/41/media-remove', '/api/user/custom-rurodire/42/media-remove']);
   });
 
   test('a refused removal shows the server message; a document from a plain http address is not opened', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
+import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -147,6 +147,20 @@ test.describe('group bids', () => {
     await expect.poll(async () => (await names(page)).slice(-2)).toEqual(['PaymentScreen', '/my_bid']);
   });
 
+  test('a count typed but not confirmed is refused: nothing is sent, the summary keeps the confirmed advance', async ({ page }) => {
+    const screen = await openGroupBids(page);
+    const count = screen.getByTestId('count-field');
+    await type(count, '3');
+    await expect(screen.getByTestId('advance-total')).toHaveText('¥150,000');
+    await type(count, '2', false);
+    await screen.getByTestId('check-out').click();
+    await expect(toast(page, "Please confirm the number of bids with the keyboard's done key")).toBeVisible();
+    await expect(screen.getByTestId('advance-total')).toHaveText('¥150,000');
+    await page.waitForTimeout(300);
+    expect(await submits()).toHaveLength(0);
+    expect(await names(page)).toEqual(['/bottom', '/group_bid']);
+  });
+
   test('a refused submit shows the failure toast and stays', async ({ page }) => {
     const screen = await openGroupBids(page);
     await expect(screen.getByTestId('advance-total')).toHaveText('¥50,000');
@@ -168,6 +182,15 @@ test.describe('group bids', () => {
     expect((await requests('/api/user/group-bids/901')).map((r) => r.method)).toEqual(['DELETE']);
     expect(await requests('/api/user/group-bids')).toHaveLength(loadsBefore + 1);
     expect(await chargeQueries()).toHaveLength(1);
+  });
+
+  test('a double tap on a card\'s delete icon removes that vehicle only', async ({ page }) => {
+    const screen = await openGroupBids(page);
+    await doubleTap(page, screen.getByTestId('group-bid-card').nth(0).getByTestId('card-delete'), 150);
+    await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
+    await page.waitForTimeout(600);
+    await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/group-bids/901']);
   });
 
   test('a refused removal shows the server message and keeps the vehicle', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentWorker, standInPort } from './servers';
+import { DEMO_ACCOUNT } from '../stand-in/routes/auth';
 
 /** This worker's own stand-in. */
 export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
@@ -59,11 +60,40 @@ export function collectDebug(page: Page): string[] {
 }
 
 /** The stand-in's demo user. */
-export const DEMO = { email: 'demo@example.com', password: 'password123' };
+export const DEMO: { email: string; password: string } = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };
 
 /** The topmost page's element of a test id (pages below stay in the document). */
 export function top(page: Page, id: string): Locator {
   return page.locator(`.stack-page:not(.ion-page-hidden) [data-testid="${id}"]`).last();
+}
+
+/**
+ * A quick double tap of one finger on the middle of `target`, `gapMs` apart: the second
+ * tap lands on whatever is drawn there by then.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 150): Promise<void> {
+  // Wait until the target rests where it is (pictures above it loaded) and nothing covers it (a toast).
+  let last = '';
+  let point: [number, number] | null = null;
+  for (let tries = 0; tries < 100 && point === null; tries++) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    const here = box ? `${box.x},${box.y}` : '';
+    if (box && here === last) {
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const reached = await target.evaluate((el, [px, py]) => {
+        const hit = document.elementFromPoint(px!, py!);
+        return hit !== null && el.contains(hit);
+      }, [x, y]);
+      if (reached) point = [x, y];
+    }
+    last = here;
+    if (point === null) await page.waitForTimeout(100);
+  }
+  if (point === null) throw new Error('the target cannot be tapped');
+  await page.touchscreen.tap(...point);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(...point);
 }
 
 /** A toast showing exactly `text`. */

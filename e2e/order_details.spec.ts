@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pointPicturesAt } from '../stand-in/media';
-import { collectErrors, multipart, names, pick, requests, resetStandIn, script, signIn, STAND_IN, toast, top } from './helpers';
+import { collectErrors, doubleTap, multipart, names, pick, requests, resetStandIn, script, signIn, STAND_IN, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -127,6 +127,19 @@ test.describe('order details', () => {
     await expect(screen.getByTestId('order-slip-remove')).toHaveCount(0);
     expect((await requests('/api/user/orders/82/document-remove')).map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
     expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a double tap on "Remove Slip" removes once and does not open the picker', async ({ page }) => {
+    await signIn(page);
+    const screen = await openOrder(page, 'details', 52);
+    await expect(screen.getByTestId('order-slip-picture')).toBeVisible();
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
+    await doubleTap(page, screen.getByTestId('order-slip-remove'), 150);
+    await expect(toast(page, 'Bank Slip Removed')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect((await requests('/api/user/orders/82/document-remove')).map((r) => r.method)).toEqual(['DELETE']);
+    expect(choosers).toBe(0);
   });
 
   test('draws a PDF slip on a canvas with pdf.js, without a frame', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { firstRouteChunks, type Manifest } from '../scripts/check_bundle_budget';
-import { collectErrors, resetStandIn, script } from './helpers';
+import { firstRouteChunks, shellChunks, type Manifest } from '../scripts/check_bundle_budget';
+import { collectErrors, resetStandIn, script, signIn, STAND_IN, top } from './helpers';
 import { currentWorker } from './servers';
 
 test.beforeEach(resetStandIn);
@@ -11,6 +11,8 @@ const DEMO_ONLY = ['src/platform/local_payment_sheet.ts', 'src/view/payment/paym
 test('every script the app loads up to the sign-in screen is one the budget check counts', async ({ page }) => {
   const manifest = JSON.parse(readFileSync(`dist-e2e/${currentWorker()}/.vite/manifest.json`, 'utf8')) as Manifest;
   const counted = new Set(firstRouteChunks(manifest).map((key) => manifest[key]!.file));
+  // The splash also fetches the signed-in shell's code ahead, which the shell's figure counts.
+  const shell = new Set(shellChunks(manifest).map((key) => manifest[key]!.file));
   // What only a demo build loads at start (the local payment sheet, the pages the browser tests
   // push), with what it imports: a release build, which the budget measures, has none of it.
   const demoOnly = (key: string): void => {
@@ -31,9 +33,46 @@ test('every script the app loads up to the sign-in screen is one the budget chec
   });
   await page.goto('/');
   await expect(page.locator('.stack-page:not(.ion-page-hidden) [data-testid="sign-in-screen"]')).toBeVisible({ timeout: 8000 });
+  // What drew the sign-in screen was all loaded before it drew (the screen's code came while the splash showed).
+  const beforeSignIn = [...loaded];
   await page.waitForTimeout(500);
-  expect(loaded.length).toBeGreaterThan(0);
-  expect(loaded.filter((f) => !counted.has(f))).toEqual([]);
+  expect(beforeSignIn.length).toBeGreaterThan(0);
+  expect(beforeSignIn.filter((f) => f.includes('sign_in_screen'))).toHaveLength(1);
+  expect(loaded.filter((f) => !counted.has(f) && !shell.has(f))).toEqual([]);
+});
+
+test('the splash fetches the code of both screens it leads to, and sends nothing to the server', async ({ page }) => {
+  const scripts: string[] = [];
+  const api: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.origin === STAND_IN) api.push(url.pathname);
+    else if (url.pathname.endsWith('.js')) scripts.push(url.pathname.replace(/^.*\//, ''));
+  });
+  const fetched = (name: string) => scripts.some((f) => f.startsWith(`${name}-`));
+  const splash = page.getByTestId('splash');
+  await page.goto('/');
+  await expect(splash).toBeVisible();
+  // While the splash still shows: the sign-in screen's code and the tab shell's with its home tab.
+  await expect.poll(() => ['sign_in_screen', 'bottom', 'home_screen', 'injection_later'].every(fetched), { timeout: 1800 }).toBe(true);
+  await expect(splash).toBeVisible();
+  const beforeEnd = scripts.length;
+  await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
+  // The splash's end asked for no more script, and nothing went to the server.
+  expect(scripts.slice(beforeEnd)).toEqual([]);
+  expect(api).toEqual([]);
+
+  // Signed in, a new start sends nothing to the server while the splash shows, and has the home tab's code by then.
+  await signIn(page);
+  scripts.length = 0;
+  await page.reload();
+  await expect(splash).toBeVisible();
+  const calls = api.length;
+  await expect.poll(() => ['bottom', 'home_screen', 'injection_later'].every(fetched), { timeout: 1800 }).toBe(true);
+  await expect(splash).toBeVisible();
+  expect(api.length).toBe(calls);
+  await expect(top(page, 'home-screen')).toBeVisible({ timeout: 8000 });
+  expect(api.length).toBeGreaterThan(calls);
 });
 
 /** The tags of Ionic elements in the page (shadow roots included) that no definition upgraded. */

@@ -1,8 +1,10 @@
 // Ports of the servers one browser-test worker talks to. Worker i gets the base
 // ports plus i, so parallel workers never share a stand-in.
-export const WORKERS = Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 1));
-const STAND_IN_BASE = Number(process.env.STAND_IN_PORT ?? 8787);
-const PREVIEW_BASE = Number(process.env.PREVIEW_PORT ?? 4173);
+import { browserTestWorkers, DEFAULT_PREVIEW_PORT, DEFAULT_STAND_IN_PORT, portSetting } from '../scripts/local_servers';
+
+export const WORKERS = browserTestWorkers(process.env);
+const STAND_IN_BASE = portSetting(process.env, 'STAND_IN_PORT', DEFAULT_STAND_IN_PORT);
+const PREVIEW_BASE = portSetting(process.env, 'PREVIEW_PORT', DEFAULT_PREVIEW_PORT);
 
 export function standInPort(worker: number): number {
   return STAND_IN_BASE + worker;

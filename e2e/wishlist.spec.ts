@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, toast, top, requests, resetStandIn, script } from './helpers';
+import { DEMO, doubleTap, toast, top, requests, resetStandIn, script } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -57,6 +57,15 @@ test.describe('bookmark screen', () => {
     const deletes = (await requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/user/favorites/801', '/api/user/favorites/800']);
     await expect(top(page, 'wishlist').locator('[data-testid^="bookmark-lot-800-"]')).toHaveCount(0);
+  });
+
+  test('a double tap on a row\'s delete icon removes that bookmark only', async ({ page }) => {
+    const screen = await openWishlist(page);
+    await doubleTap(page, screen.locator('[data-testid^="bookmark-lot-800-"]').getByRole('button', { name: 'Delete TOYOTA' }), 150);
+    await expect(toast(page, 'Removed from Bookmark')).toBeVisible();
+    await expect(top(page, 'wishlist').locator('[data-testid^="bookmark-lot-800-"]')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/favorites/800']);
   });
 
   test('the add to the group bids: 200 reloads; a JSON-string refusal shows in red; an object shows nothing', async ({ page }) => {

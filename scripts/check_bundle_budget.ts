@@ -30,7 +30,24 @@ export const STARTUP_IMPORTS: readonly RegExp[] = [
   /node_modules\/@ionic\/core\/components\/p-[\w-]+\.js$/,
   // The same helpers when the bundler names the chunk itself.
   /^_p-[\w-]+\.js$/,
+  // The page transition, which the splash loads ahead for the change to the next screen.
+  /^src\/widget\/shared\/ionic\/page_transition\.ts$/,
 ];
+
+/** The signed-in shell's own modules: the tab shell (with its home tab) and the services behind sign-in. */
+export const SHELL_MODULES = ['src/view/bottom/bottom.tsx', 'src/injection_later.ts'];
+
+/** The manifest keys of the chunks the signed-in shell loads with what they import statically (start-up's included). */
+export function shellChunks(manifest: Manifest, root = process.cwd()): string[] {
+  const seen = new Set(firstRouteChunks(manifest, root, []));
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const k of manifest[key].imports ?? []) visit(k);
+  };
+  for (const key of SHELL_MODULES) visit(key);
+  return [...seen];
+}
 
 export interface ManifestChunk {
   file: string;

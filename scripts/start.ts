@@ -1,17 +1,44 @@
-// Demo: builds the app against the stand-in, serves both on loopback, stops both together.
+// Demo: builds the app against a stand-in on STAND_IN_PORT, serves both on loopback (the app on
+// PREVIEW_PORT), prints where to go and who to sign in as, and stops both together.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { DEMO_ACCOUNT } from '../stand-in/routes/auth';
+import {
+  DEFAULT_PREVIEW_PORT,
+  DEFAULT_STAND_IN_PORT,
+  demoBuildEnv,
+  portSetting,
+  portTaken,
+  portTakenMessage,
+  waitFor,
+} from './local_servers';
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const children: ChildProcess[] = [];
-function run(cmd: string, args: string[]): ChildProcess {
-  const child = spawn(cmd, args, { stdio: 'inherit' });
-  children.push(child);
-  child.on('exit', (code) => stop(code ?? 0));
-  return child;
+function fail(message: string): never {
+  console.error(`npm start: ${message}`);
+  process.exit(1);
 }
 
+let standInPort = DEFAULT_STAND_IN_PORT;
+let previewPort = DEFAULT_PREVIEW_PORT;
+try {
+  standInPort = portSetting(process.env, 'STAND_IN_PORT', DEFAULT_STAND_IN_PORT);
+  previewPort = portSetting(process.env, 'PREVIEW_PORT', DEFAULT_PREVIEW_PORT);
+} catch (e) {
+  fail((e as Error).message);
+}
+if (standInPort === previewPort) fail(`STAND_IN_PORT and PREVIEW_PORT are both ${standInPort}: choose two ports.`);
+for (const [port, setting] of [[standInPort, 'STAND_IN_PORT'], [previewPort, 'PREVIEW_PORT']] as const) {
+  if (await portTaken(port)) fail(portTakenMessage(port, setting));
+}
+
+console.warn(`Building the demo for the stand-in on port ${standInPort} …`);
+const vite = 'node_modules/vite/bin/vite.js';
+const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn'], {
+  env: demoBuildEnv(standInPort),
+  stdio: 'inherit',
+});
+if (build.status !== 0) fail('the build failed (its messages are above).');
+
+const children: ChildProcess[] = [];
 let stopping = false;
 function stop(code: number): void {
   if (stopping) return;
@@ -22,6 +49,38 @@ function stop(code: number): void {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run(process.execPath, ['--import', 'tsx', 'stand-in/main.ts']);
-run(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'demo', '--strictPort', '--port', '4173', '--host', '127.0.0.1']);
-setTimeout(() => console.warn('\nOpen the app at http://127.0.0.1:4173 (phone-sized window recommended)\n'), 1500);
+function run(args: string[], env: NodeJS.ProcessEnv, stdout: 'inherit' | 'ignore'): ChildProcess {
+  const child = spawn(process.execPath, args, { env, stdio: ['ignore', stdout, 'inherit'] });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (!stopping) console.error(`npm start: a server stopped (exit ${code ?? 'signal'}); stopping the demo.`);
+    stop(code ?? 1);
+  });
+  return child;
+}
+
+const standIn = run(['--import', 'tsx', 'stand-in/main.ts'], { ...process.env, STAND_IN_PORT: String(standInPort) }, 'inherit');
+const preview = run(
+  [vite, 'preview', '--mode', 'demo', '--strictPort', '--port', String(previewPort), '--host', '127.0.0.1'],
+  process.env,
+  'ignore',
+);
+try {
+  await Promise.all([
+    waitFor(`http://127.0.0.1:${standInPort}/__health`, () => standIn.exitCode),
+    waitFor(`http://127.0.0.1:${previewPort}/`, () => preview.exitCode),
+  ]);
+} catch (e) {
+  console.error(`npm start: ${(e as Error).message}`);
+  stop(1);
+}
+console.warn(
+  [
+    '',
+    `  Open the app:  http://127.0.0.1:${previewPort}  (a phone-sized window suits it best)`,
+    `  Sign in with:  ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}  (recovery code ${DEMO_ACCOUNT.recoveryCode}; more accounts in README.md)`,
+    `  Stand-in API:  http://127.0.0.1:${standInPort}`,
+    `  Stop with Ctrl+C, or: kill ${process.pid}`,
+    '',
+  ].join('\n'),
+);

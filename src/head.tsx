@@ -1,4 +1,4 @@
-import { lazy, Suspense, type LazyExoticComponent, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { laterServicesLoaded, loadLaterServices, sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
@@ -14,12 +14,46 @@ import { VehicleViewModel } from './view_model/vehicle_view_model';
 import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
+import { signInPicture } from './view/auth/sign_in_pictures';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+
+/** A page whose code loads with its route; `preload()` fetches it ahead, and a page loaded ahead draws at once. */
+type LazyPage = ((props: Record<string, unknown>) => ReactNode) & { preload(): Promise<void> };
+
+/** Fetches and decodes a picture, so that a page drawing it later draws it at once. Never rejects. */
+async function fetchPicture(url: string): Promise<void> {
+  const img = new Image();
+  img.src = url;
+  if (typeof img.decode === 'function') await img.decode().catch(() => undefined);
+}
 
 /** A page loaded with its route, so the first route stays small: the module and the page's export name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Page<C> = C & ComponentType<any>;
-function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyExoticComponent<Page<M[K]>> {
-  return lazy(async () => ({ default: (await load())[name] as Page<M[K]> }));
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage {
+  let loaded: AnyPage | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (m) => {
+        loaded = m[name] as AnyPage;
+      },
+      (e: unknown) => {
+        // A failed load is tried again by the next opening.
+        loading = null;
+        throw e;
+      },
+    ));
+  const Lazy = lazy(async () => {
+    await preload();
+    return { default: loaded! };
+  });
+  function LoadedPage(props: Record<string, unknown>) {
+    // Chosen once per opening: a page loaded ahead skips the suspended first draw.
+    const [Page] = useState<AnyPage>(() => loaded ?? Lazy);
+    return <Page {...props} />;
+  }
+  return Object.assign(LoadedPage, { preload });
 }
 
 const SignUpScreen = lazyPage(() => import('./view/auth/sign_up_screen'), 'SignUpScreen');
@@ -58,13 +92,16 @@ const CartScreen = lazyPage(() => import('./view/cart/cart_screen'), 'CartScreen
 const MyOrderScreen = lazyPage(() => import('./view/my_order/my_order_screen'), 'MyOrderScreen');
 
 interface Route {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  page: ComponentType<any>;
+  page: AnyPage | LazyPage;
   props?: Record<string, unknown>;
   /** View models given to the page by providers made with the route, outermost first. */
   provides: Key<ChangeNotifier>[];
   /** A screen of the first route: it needs none of the services loaded for the screens behind sign-in. */
   first?: true;
+  /** Routes this page can lead to, whose code loads while it shows (in this order). */
+  leadsTo?: readonly string[];
+  /** Pictures the page draws as it opens, fetched with its code when it is loaded ahead. */
+  pictures?: readonly string[];
 }
 
 const profile: Key<ChangeNotifier>[] = [ProfileViewModel];
@@ -76,9 +113,10 @@ const tabPage: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel
 
 // A Map, so that names such as "constructor" or "__proto__" find nothing.
 const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
-  ['/splash', { page: Splash, provides: [], first: true }],
+  // The splash's two seconds fetch the code of both screens it ends on.
+  ['/splash', { page: Splash, provides: [], first: true, leadsTo: ['/signin', '/bottom'] }],
   ['/signup', { page: SignUpScreen, provides: [], first: true }],
-  ['/signin', { page: SignInScreen, provides: [], first: true }],
+  ['/signin', { page: SignInScreen, provides: [], first: true, pictures: [signInPicture] }],
   ['/stock', { page: StockScreen, provides: tabPage }],
   ['/contact', { page: ContactUsScreen, provides: profile }],
   ['/profile', { page: ProfilePage, provides: profile }],
@@ -120,9 +158,41 @@ export function routeViewModels(name: string): readonly Key<ChangeNotifier>[] {
   return ROUTES.get(name)?.provides ?? [];
 }
 
+/** Loads a route's code without drawing it: its page and, behind sign-in, the services it needs. */
+export async function preloadRoute(name: string): Promise<void> {
+  const route = ROUTES.get(name);
+  if (!route) return;
+  const page = route.page as Partial<LazyPage>;
+  await Promise.all([route.first ? null : loadLaterServices(), page.preload?.(), ...(route.pictures ?? []).map(fetchPicture)]);
+}
+
+/** Loads the code of the routes a page leads to, one after the other, once the page has drawn. */
+function useLeadsTo(names: readonly string[] | undefined): void {
+  useEffect(() => {
+    if (!names?.length) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        // Beside them, the page transition, which the navigator would otherwise load on leaving this page.
+        void import('./widget/shared/ionic/page_transition').catch(() => undefined);
+        for (const name of names) {
+          if (!live) return;
+          // A failed fetch is no error here: the route loads again when it opens.
+          await preloadRoute(name).catch(() => undefined);
+        }
+      })();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [names]);
+}
+
 function ProvidedPage({ route, args }: { route: Route; args?: Readonly<Record<string, unknown>> }): ReactNode {
   // Screens behind sign-in wait for their services' code (loaded once, with the first of them).
   if (!route.first && !laterServicesLoaded()) use(loadLaterServices());
+  useLeadsTo(route.leadsTo);
   const Page = route.page;
   return (
     <MultiProvider types={route.provides}>

@@ -8,7 +8,7 @@ const eslint = new ESLint({ cwd: root });
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   // Errors (severity 2) fail the run; only the layer rules are asked about here.
-  const layer = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax');
+  const layer = (result?.messages ?? []).filter((m) => m.ruleId === 'layers/imports' || m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax');
   expect(layer.every((m) => m.severity === 2)).toBe(true);
   return layer.map((m) => m.message);
 }
@@ -27,9 +27,23 @@ describe('the layer rule of the lint run', () => {
   }, 30_000);
 
   it.each<[string, string]>([
+    ['src/view/profile/planted.tsx', "import { getCurrentUser } from '../../delegate/current_user_fetch';"],
+    ['src/widget/plans/planted.ts', "export { sendBidRequest } from '../../delegate/bid_request';"],
+    ['src/components/car_details_show/planted.tsx', "import { exceptionText } from '../../delegate/delegate_reports';"],
+    ['src/view/planted.test.tsx', "export * from '../delegate/profile_delegate';"],
+    ['src/widget/planted.tsx', "const lazy = () => import('../delegate/auth_delegate');\nexport default lazy;"],
+  ])('fails %s importing a delegate', async (file, code) => {
+    const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/through their view model, not a delegate/);
+  }, 30_000);
+
+  it.each<[string, string]>([
     ['src/model/planted.ts', "import { isMap } from './read';"],
     ['src/delegate/planted.ts', "import { ChangeNotifier } from '../view_model/change_notifier';"],
     ['src/widget/planted.ts', "import { LotDetailsView } from '../components/car_details_show/lot_details_view';"],
+    ['src/view/planted.tsx', "import { ProfileViewModel } from '../view_model/profile_view_model';"],
+    ['src/components/planted.ts', "import { delegateName } from '../help/delegate';"],
   ])('lets %s import downward or sideways', async (file, code) => {
     expect(await layerErrors(file, `${code}\nexport {};\n`)).toEqual([]);
   }, 30_000);

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { loadLaterServices } from './injection';
@@ -24,6 +24,8 @@ if (!document.elementFromPoint) {
 }
 
 setupIonicReact({ mode: 'md' });
+// A screen's first draw in a file loads its lazy modules; on a busy machine that passes 1 s.
+configure({ asyncUtilTimeout: 5000 });
 // The services behind sign-in, as the first such screen would load them.
 await loadLaterServices();
 

@@ -17,7 +17,7 @@ import { serverMessage } from '../model/error_model';
 import { AuctionFilterRepository } from '../repository/auction_filter_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
-import { sendBidRequest } from './bid_request';
+import { sendBidRequest, sendBikeBid, sendCarBid } from './bid_request';
 import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
 import { checkId } from '../help/id_guard';
 import { cachedLoad, fetchDecoded, onWorker, reporting, SharedLoads, silently } from './delegate_support';
@@ -89,17 +89,21 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     return this.withFallback(url, CustomAuctionModel.fromJson, CustomAuctionModel.empty);
   }
 
-  async updateQty(cartItemId: string, qty: string): Promise<void> {
-    if (!checkId(cartItemId)) return;
+  async updateQty(cartItemId: string, qty: string): Promise<boolean> {
+    if (!checkId(cartItemId)) return false;
     try {
       const res = await this.network.performRequest(apiUrl('/api/user/carts/qty/update'), HttpAction.POST, {
         body: { cartItemId, qty },
       });
-      if (res.statusCode === 200) showToast('Quantity Updated Successfully', 'quantityUpdated');
-      else showToast('Quantity Updated Failed', 'quantityFailed');
+      if (res.statusCode === 200) {
+        showToast('Quantity Updated Successfully', 'quantityUpdated');
+        return true;
+      }
+      showToast('Quantity Updated Failed', 'quantityFailed');
     } catch (e) {
       reportException(this.errors, e);
     }
+    return false;
   }
 
   async bid(lotId: string): Promise<void> {
@@ -111,6 +115,10 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     } catch (e) {
       reportException(this.errors, e);
     }
+  }
+
+  lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void> {
+    return kind === 'car' ? sendCarBid(this.network, lotId) : sendBikeBid(this.network, lotId, opts);
   }
 
   private fetchDecoded<K extends DecoderName>(url: string, decoder: K): Promise<Decoded<K> | null> {

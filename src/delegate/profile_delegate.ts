@@ -8,6 +8,7 @@ import { ProfileRepository } from '../repository/profile_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { uploadMultipart } from '../service/upload';
+import { dropCurrentUserCopy, getCachedCurrentUser, getCurrentUser } from './current_user_fetch';
 import { exceptionText, reportErrorBody, reportException } from './delegate_reports';
 import { fetchDecoded, reporting } from './delegate_support';
 
@@ -27,6 +28,18 @@ export class ProfileDelegate extends ProfileRepository {
       (text) => CurrentUser.fromJson(parseJsonObject(text)),
       reporting(this.errors),
     );
+  }
+
+  fetchCurrentUser(): Promise<CurrentUser> {
+    return getCurrentUser(this.network);
+  }
+
+  cachedCurrentUser(logLine: string): Promise<CurrentUser> {
+    return getCachedCurrentUser(this.network, logLine);
+  }
+
+  dropCurrentUserCopy(): Promise<void> {
+    return dropCurrentUserCopy();
   }
 
   async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<string | null> {

@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Resolves after `ms`; resolves at once for 0 or less. */
 function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
+
+/**
+ * The busy time of a removal that redraws a list in place: the next row moves under
+ * the finger, and the second tap of a double tap must not remove it.
+ */
+export const REMOVAL_BUSY_MS = 500;
 
 export interface BusyAction {
   /** True from the tap until the action has settled and the busy time has passed. */
@@ -18,14 +24,21 @@ export interface BusyAction {
 }
 
 /**
- * One user action at a time: busy from the tap until the answer has arrived and at
+ * One user action at a time: busy from the tap until the action has settled and at
  * least `minBusyMs` have passed; a tap meanwhile sends nothing; nothing is redrawn
- * after the screen closed.
+ * after the screen closed. An action that reloads what it changed awaits the reload:
+ * taps are taken again only once the screen has drawn what the action left.
  */
 export function useBusyAction(minBusyMs = 0): BusyAction {
   const [busy, setBusy] = useState(false);
+  // Bumped when an action ends, so that a commit always follows and frees the guard.
+  const [ended, setEnded] = useState(0);
   const running = useRef(false);
   const open = useRef(true);
+
+  useLayoutEffect(() => {
+    running.current = false;
+  }, [ended]);
 
   useEffect(() => {
     open.current = true;
@@ -43,8 +56,12 @@ export function useBusyAction(minBusyMs = 0): BusyAction {
       setBusy(true);
       const work = (async () => action(alive))();
       void Promise.allSettled([work, wait(minBusyMs)]).then(() => {
-        running.current = false;
-        if (open.current) setBusy(false);
+        if (!open.current) {
+          running.current = false;
+          return;
+        }
+        setBusy(false);
+        setEnded((n) => n + 1);
       });
       return true;
     },

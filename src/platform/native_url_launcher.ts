@@ -15,16 +15,24 @@ export class NativeUrlLauncher implements UrlLauncher {
     }
   }
 
+  /**
+   * Opens without asking first: the phone answers "can open?" only for schemes the app declares,
+   * so the open itself is the test. A failure to open rejects with "Could not launch <url>".
+   */
   async launch(url: string, mode: LaunchMode = 'external'): Promise<void> {
     const u = launchableUrl(url);
     if (!u) throw new LaunchRefused(url);
     const web = u.protocol === 'https:' || u.protocol === 'http:';
-    if (web && mode === 'inApp') {
-      await Browser.open({ url: u.href });
-      return;
+    let completed: boolean;
+    try {
+      if (web && mode === 'inApp') {
+        await Browser.open({ url: u.href });
+        return;
+      }
+      ({ completed } = await AppLauncher.openUrl({ url: u.href }));
+    } catch {
+      throw new LaunchRefused(url);
     }
-    if (!(await this.canLaunch(u.href))) throw new LaunchRefused(url);
-    const { completed } = await AppLauncher.openUrl({ url: u.href });
     if (!completed) throw new LaunchRefused(url);
   }
 }

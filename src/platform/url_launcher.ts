@@ -11,7 +11,7 @@ export interface UrlLauncher {
 }
 
 /** Schemes the app opens: web pages, mail, phone and the messaging app. Nothing that runs code or reads files. */
-const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'whatsapp:']);
+export const LAUNCH_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'whatsapp:']);
 
 /** The address parsed, when its scheme is one the app opens. */
 export function launchableUrl(url: unknown): URL | null {
@@ -22,12 +22,13 @@ export function launchableUrl(url: unknown): URL | null {
   } catch {
     return null;
   }
-  return ALLOWED_SCHEMES.has(u.protocol) ? u : null;
+  return LAUNCH_SCHEMES.has(u.protocol) ? u : null;
 }
 
+/** An address that did not open: "Could not launch " and the address. */
 export class LaunchRefused extends Error {
   constructor(url: string) {
-    super(`Could not open ${url}`);
+    super(`Could not launch ${url}`);
     this.name = 'LaunchRefused';
   }
 }

@@ -31,8 +31,13 @@ export abstract class AuctionFilterRepository {
   abstract getAutoPartBrandFilter(): Promise<AutoParts | null>;
   /** The user's custom auction requests; the empty list on any failure. */
   abstract getCustomAuction(): Promise<CustomAuctionModel>;
-  /** Changes a cart item's quantity; shows its own toast. */
-  abstract updateQty(cartItemId: string, qty: string): Promise<void>;
+  /** Changes a cart item's quantity; shows its own toast. True when the server took it. */
+  abstract updateQty(cartItemId: string, qty: string): Promise<boolean>;
   /** Bids on an auction car (adds it to the group bids); shows its own toast. */
   abstract bid(lotId: string): Promise<void>;
+  /**
+   * Bids from a lot's details page; shows its own toast: a car's answer as the server's message, a
+   * bike's as its 401/403 message or (else, or with `wholeAnswer`) the whole answer.
+   */
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void>;
 }

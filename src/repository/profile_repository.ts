@@ -4,6 +4,12 @@ import type { CurrentUser } from '../model/current_user_model';
 export abstract class ProfileRepository {
   /** GET /api/current/user. */
   abstract getCurrentUser(): Promise<CurrentUser | null>;
+  /** The account screens' GET /api/current/user: the empty user on any failure (a refusal shows the server's message). */
+  abstract fetchCurrentUser(): Promise<CurrentUser>;
+  /** The run's copy of the current user when there is one (`logLine` goes to the debug log), else `fetchCurrentUser` kept as the copy. */
+  abstract cachedCurrentUser(logLine: string): Promise<CurrentUser>;
+  /** Drops the run's copy of the current user. */
+  abstract dropCurrentUserCopy(): Promise<void>;
   /** POST /api/guest-request/create (the contact form). */
   abstract contactus(name: string, email: string, subject: string, message: string, type: string): Promise<string | null>;
   /** POST /api/user/update/basic-info. */

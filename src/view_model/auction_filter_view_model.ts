@@ -40,8 +40,10 @@ export abstract class AuctionFilterViewModel extends ChangeNotifier {
   abstract loadAutoPartFilter(): Promise<void>;
   /** Always replaces `customRurodire`. */
   abstract loadCustomAuction(): Promise<void>;
-  /** Shows "Quantity Updated Successfully" or "Quantity Updated Failed". */
-  abstract updateQty(cartItemId: string, qty: string): Promise<void>;
+  /** Shows "Quantity Updated Successfully" or "Quantity Updated Failed"; true after the first. */
+  abstract updateQty(cartItemId: string, qty: string): Promise<boolean>;
   /** Shows "Bid Successfully" on 201, else reports the server's message. */
   abstract bid(lotId: string): Promise<void>;
+  /** A lot details page's bid: "Group bid added successfully" (car) or "Added to Group Bids Successfully" (bike) on 201. */
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void>;
 }

@@ -336,7 +336,7 @@ describe('quantity update', () => {
 
   it('sends the item id and quantity as texts', async () => {
     const { vm } = made();
-    await vm.updateQty('311', '3');
+    await expect(vm.updateQty('311', '3')).resolves.toBe(true);
     expect(JSON.parse(sim.requests(path)[0]?.body ?? '')).toEqual({ cartItemId: '311', qty: '3' });
   });
 
@@ -349,7 +349,7 @@ describe('quantity update', () => {
   ])('status $status shows "$message"', async ({ status, message, background }) => {
     await sim.script({ path, status, body: { message: 'whatever' } });
     const { vm, notified } = made();
-    await vm.updateQty('311', '2');
+    await expect(vm.updateQty('311', '2')).resolves.toBe(status === 200);
     expect(toasts.toasts()).toEqual([expect.objectContaining({ message, background, fontSize: 16, position: 'bottom' })]);
     expect(toasts.errorBars()).toEqual([]);
     expect(notified()).toBe(0);
@@ -364,7 +364,7 @@ describe('quantity update', () => {
   it('shows only the error bar on a transport failure', async () => {
     sim.offlinePaths.add(path);
     const { vm } = made();
-    await expect(vm.updateQty('311', '2')).resolves.toBeUndefined();
+    await expect(vm.updateQty('311', '2')).resolves.toBe(false);
     expect(toasts.messages()).toEqual([NETWORK_TEXT]);
   });
 

@@ -99,12 +99,16 @@ export class IAuctionFilterViewModel extends AuctionFilterViewModel {
     if (r) this.set(() => (this._customRurodire = r));
   }
 
-  async updateQty(cartItemId: string, qty: string): Promise<void> {
-    await this.repository.updateQty(cartItemId, qty);
+  updateQty(cartItemId: string, qty: string): Promise<boolean> {
+    return this.repository.updateQty(cartItemId, qty);
   }
 
   async bid(lotId: string): Promise<void> {
     await this.repository.bid(lotId);
+  }
+
+  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void> {
+    await this.repository.lotBid(kind, lotId, opts);
   }
 
   private set(apply: () => void): void {

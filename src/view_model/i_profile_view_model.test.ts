@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import userText from '../../stand-in/fixtures/account/current_user.json?raw';
 import { standInHarness } from '../../stand-in/test_harness';
-import { CURRENT_USER_COPY } from '../delegate/current_user_fetch';
+import { CURRENT_USER_COPY, dropCurrentUserCopy } from '../delegate/current_user_fetch';
 import { init, sl } from '../injection';
 import { CurrentUser, currentUserFromJson } from '../model/current_user_model';
 import { memoryPlatform, platform, setPlatform } from '../platform/platform';
@@ -15,6 +15,9 @@ class FakeProfile extends ProfileRepository {
   text: string | null = 'ok';
   calls: unknown[][] = [];
   getCurrentUser = async () => this.user;
+  fetchCurrentUser = async () => this.user ?? CurrentUser.empty();
+  cachedCurrentUser = this.fetchCurrentUser;
+  dropCurrentUserCopy = dropCurrentUserCopy;
   contactus = async (...a: unknown[]) => (this.calls.push(a), this.text);
   updateProfile = async (...a: unknown[]) => (this.calls.push(a), this.text);
   updatecontactInfo = async (...a: unknown[]) => (this.calls.push(a), this.text);

@@ -1,4 +1,3 @@
-import { dropCurrentUserCopy } from '../delegate/current_user_fetch';
 import { showLongToast } from '../help/toast';
 import { CurrentUser } from '../model/current_user_model';
 import type { ProfileRepository } from '../repository/profile_repository';
@@ -20,6 +19,14 @@ export class IProfileViewModel extends ProfileViewModel {
     if (user === null || this.isDisposed) return;
     this.user = user;
     this.notifyListeners();
+  }
+
+  fetchCurrentUser(): Promise<CurrentUser> {
+    return this.repository.fetchCurrentUser();
+  }
+
+  cachedCurrentUser(logLine: string): Promise<CurrentUser> {
+    return this.repository.cachedCurrentUser(logLine);
   }
 
   async contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean> {
@@ -54,7 +61,7 @@ export class IProfileViewModel extends ProfileViewModel {
   private async updated(result: string | null): Promise<boolean> {
     if (result === null) return false;
     showLongToast('Updated Successfully', 'long');
-    await dropCurrentUserCopy();
+    await this.repository.dropCurrentUserCopy();
     return true;
   }
 }

@@ -11,6 +11,10 @@ export abstract class ProfileViewModel extends ChangeNotifier {
   abstract get currentUser(): CurrentUser;
   /** A user that arrives replaces `currentUser` and notifies; nothing leaves it unchanged. */
   abstract loadDetails(): Promise<void>;
+  /** The account screens' own load of the user: the empty user on any failure; `currentUser` is left as it is. */
+  abstract fetchCurrentUser(): Promise<CurrentUser>;
+  /** The same from the run's copy when there is one (`logLine` goes to the debug log). */
+  abstract cachedCurrentUser(logLine: string): Promise<CurrentUser>;
   /** The contact form ("GUEST_REQUEST" as type from the contact screen). */
   abstract contactus(name: string, email: string, subject: string, message: string, type: string): Promise<boolean>;
   abstract updateProfile(firstName: string, lastName: string): Promise<boolean>;

@@ -4,9 +4,12 @@ import type { RouteModule } from './index';
 
 type Json = Record<string, unknown>;
 
+/** The account `npm start` offers and the browser tests sign in with. */
+export const DEMO_ACCOUNT = { email: 'demo@example.com', password: 'password123', recoveryCode: '123456' } as const;
+
 /** Fixed recovery codes of the seeded users. */
 export const SEEDED_RESET_CODES: Record<string, string> = {
-  'demo@example.com': '123456',
+  [DEMO_ACCOUNT.email]: DEMO_ACCOUNT.recoveryCode,
   'nobike@example.com': '654321',
 };
 
@@ -39,10 +42,10 @@ function metaOf(user: StandInUser): Json {
 
 seeders.push((state) => {
   const demo = fixture<{ user: { meta_data: Json } }>('account/current_user').user;
-  state.users.set('demo@example.com', {
+  state.users.set(DEMO_ACCOUNT.email, {
     id: 1,
-    email: 'demo@example.com',
-    password: 'password123',
+    email: DEMO_ACCOUNT.email,
+    password: DEMO_ACCOUNT.password,
     first_name: 'Demo',
     last_name: 'Customer',
     bikeAccess: true,

@@ -1,5 +1,4 @@
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
-import { sendBikeBid } from './lot_bid';
 import { cut, LotDetailsView, type LotView } from './lot_details_view';
 
 /** What the bike details show of a result row's lot. */
@@ -30,7 +29,6 @@ export function bikeLotView(lot: BikeTry): LotView {
       ['Rate Rear:   ', lot.rateRear],
       ['Grade:          ', lot.grade],
     ],
-    send: sendBikeBid,
   };
 }
 

@@ -1,5 +1,4 @@
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
-import { sendCarBid } from './lot_bid';
 import { cut, LotDetailsView, type LotView } from './lot_details_view';
 
 /** What the car details show of a result row's lot. */
@@ -30,7 +29,6 @@ export function carLotView(lot: VehicleTry): LotView {
       ['Kpp:            ', lot.kpp],
       ['Body:          ', cut(lot.kuzov, 8)],
     ],
-    send: sendCarBid,
   };
 }
 

@@ -8,7 +8,8 @@ import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
-import { useNotifier, useViewModel, useViewModelOnce } from '../../view_model/providers';
+import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
+import { useNotifier, useOptionalViewModel, useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { charCount, firstChars } from '../../help/text_length';
 import logo from '../../assets/images/logo/zemlogo.svg';
@@ -52,7 +53,6 @@ export interface LotView {
   firstPicture: string;
   /** Twelve label + value rows: six left, six right. */
   rows: Array<readonly [string, string]>;
-  send: (network: NetworkService, lotId: string) => Promise<void>;
 }
 
 /** The pictures, specifications and bid button of one lot. */
@@ -150,7 +150,7 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
               {`${view.mileage} km`}
             </InfoCard>
           </div>
-          <BidButton view={view} network={network} />
+          <BidButton view={view} />
         </div>
       </IonContent>
     </IonPage>
@@ -170,15 +170,16 @@ function InfoCard({ title, icon, large, children }: { title: string; icon: strin
 }
 
 /** The bid button; redraws when the profile view model notifies and reads the user id at every tap. */
-function BidButton({ view, network }: { view: LotView; network: NetworkService }) {
+function BidButton({ view }: { view: LotView }) {
   const profile = useViewModel(ProfileViewModel);
+  const bids = useOptionalViewModel(AuctionFilterViewModel);
   const [holder] = useState(
     () =>
       new BidTap({
         needsAmount: view.kind === 'bike',
         amount: view.amount,
         userId: () => profile.currentUser.user.id,
-        send: () => view.send(network, view.lotId),
+        send: () => bids?.lotBid(view.kind, view.lotId) ?? Promise.resolve(),
       }),
   );
   useEffect(() => () => holder.dispose(), [holder]);

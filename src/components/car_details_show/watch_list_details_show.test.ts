@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { WatchList, type Auction } from '../../model/watch_list_model';
-import { jsonAsText } from './lot_bid';
 import { headerLine, tiles } from './watch_list_details_show';
 
 function bookmark(fav: Record<string, unknown>): Auction {
@@ -43,9 +42,5 @@ describe('bookmarked lot pages', () => {
     [{ auction_date: '2023-07-10 09:30:00' }, 'date', '2023-07-10..'],
   ] as const)('tile cut of %j', (fav, tile, shown) => {
     expect(tiles('car', bookmark(fav), null)[tile]).toBe(shown);
-  });
-
-  it('a refused bike bid is written out with its braces', () => {
-    expect(jsonAsText({ message: 'Refused', errors: { vehicle_id: ['taken'] } })).toBe('{message: Refused, errors: {vehicle_id: [taken]}}');
   });
 });

@@ -21,7 +21,7 @@ import bestIcon from '../../assets/images/icons/best.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import dateIcon from '../../assets/images/icons/date.svg';
 import { cardBrand, cut } from './lot_details_view';
-import { BidTap, fetchLot, requestCharges, sendBikeBid } from './lot_bid';
+import { BidTap, fetchLot, requestCharges } from './lot_bid';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 import './watch_list_details.css';
@@ -91,9 +91,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
         label: 'Bid Now',
         refusal: () => (isUsableId(text(bookmark.fav_item?.vehicle_id)) ? null : 'Please Select again!'),
         send: () =>
-          kind === 'car'
-            ? (auctions?.bid(lotId) ?? Promise.resolve())
-            : sendBikeBid(network, lotId, { wholeAnswer: true }),
+          (kind === 'car' ? auctions?.bid(lotId) : auctions?.lotBid('bike', lotId, { wholeAnswer: true })) ?? Promise.resolve(),
       }),
   );
   useEffect(() => () => holder.dispose(), [holder]);

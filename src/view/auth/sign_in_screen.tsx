@@ -9,7 +9,7 @@ import { AuthField } from '../../widget/auth/auth_field';
 import { AuthLayout } from '../../widget/auth/auth_layout';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
-import car from '../../assets/images/cars/car1.svg';
+import { signInPicture } from './sign_in_pictures';
 
 /** Shortest time the main button stays busy after a request was started. */
 export const SIGN_IN_BUSY_MS = 2000;
@@ -33,7 +33,7 @@ export function SignInScreen() {
   const navigation = sl.get(NavigationService);
 
   return (
-    <AuthLayout picture={car} testId="sign-in-screen">
+    <AuthLayout picture={signInPicture} testId="sign-in-screen">
       <h1 className="auth-title">Sign In</h1>
       <p className="auth-subtitle">Welcome back to our app ,please login to your account, </p>
       <AuthField label="Email" placeholder="Enter your email" value={email} onChange={setEmail} icon={mailOutline} testId="email" />

@@ -13,6 +13,19 @@ import { ChangeNotifier } from '../../view_model/change_notifier';
 import { ViewModelProvider } from '../../view_model/providers';
 import { CartScreen } from './cart_screen';
 
+// The amounts the payment page was opened with.
+const paid = vi.hoisted(() => [] as string[]);
+vi.mock('../payment/payment_pages', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../payment/payment_pages')>();
+  return {
+    ...real,
+    pushInventoryPaymentScreen: (amount: string) => {
+      paid.push(amount);
+      return real.pushInventoryPaymentScreen(amount);
+    },
+  };
+});
+
 const fixture = JSON.parse(cartText) as { data: { cart: JsonMap & { items: JsonMap[] } } };
 const [vehicleItem, partItem] = fixture.data.cart.items as [JsonMap, JsonMap];
 const secondPart: JsonMap = { ...structuredClone(partItem), id: 313, item_id: 203, auto_part: { ...(partItem['auto_part'] as JsonMap), brand_name: 'Honda' } };
@@ -42,10 +55,16 @@ class FakeCart extends ChangeNotifier {
   }
   /** Holds back the update's answer while set. */
   answer: Promise<void> = Promise.resolve();
-  async updateQty(id: string, qty: string): Promise<void> {
+  /** What the server answers to an update. */
+  takes = true;
+  /** The cart's subtotal once an update has been taken. */
+  subTotalAfterUpdate: number | null = null;
+  async updateQty(id: string, qty: string): Promise<boolean> {
     this.updates.push([id, qty]);
     this.calls.push(`update:${id}`);
     await this.answer;
+    if (this.takes && this.subTotalAfterUpdate !== null) this.next = cartOf(this.next.data.cart.items.map(toJson), this.subTotalAfterUpdate);
+    return this.takes;
   }
 }
 
@@ -63,6 +82,7 @@ beforeEach(() => {
   toasts = new RecordingToasts();
   setPlatform({ ...memoryPlatform(), toasts });
   vm = new FakeCart();
+  paid.length = 0;
   deletes = [];
   deleteAnswer = () => new Response(null, { status: 200 });
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -166,12 +186,15 @@ describe('CartScreen quantity fields', () => {
     expect(toasts.messages()).toEqual(messages);
   });
 
-  it('sends nothing after the screen closed', async () => {
+  it('leaving the screen inside the wait sends the quantity at once, and only once', async () => {
     const { unmount } = await shown();
     type('Toyota', '4');
+    type('Honda', 'x');
     unmount();
+    expect(vm.updates).toEqual([['312', '4']]);
     await later(3000);
-    expect(vm.updates).toEqual([]);
+    expect(vm.updates).toEqual([['312', '4']]);
+    expect(vm.loads).toBe(1);
   });
 });
 
@@ -208,6 +231,55 @@ describe('CartScreen removal and Check Out', () => {
     fireEvent.click(button);
     await later(0);
     expect(nav.names()).toEqual(['/cart', 'InventoryPaymentScreen']);
+    expect(paid).toEqual(['2589000']);
+  });
+
+  it('Check Out inside a wait sends the quantity, waits for the reloaded cart and pays its subtotal', async () => {
+    let answer = () => undefined as void;
+    vm.answer = new Promise((resolve) => (answer = resolve));
+    vm.subTotalAfterUpdate = 2601000;
+    await shown();
+    type('Toyota', '3');
+    await later(500);
+    fireEvent.click(screen.getByTestId('check-out'));
+    await later(0);
+    expect(vm.calls).toEqual(['load', 'update:312']);
+    expect(nav.names()).toEqual(['/cart']);
+    await act(async () => answer());
+    expect(vm.calls).toEqual(['load', 'update:312', 'load']);
+    expect(paid).toEqual(['2601000']);
+    expect(nav.names()).toEqual(['/cart', 'InventoryPaymentScreen']);
+    await later(3000);
+    expect(vm.updates).toEqual([['312', '3']]);
+  });
+
+  it('Check Out while a quantity is under way waits for it and its reload', async () => {
+    let answer = () => undefined as void;
+    vm.answer = new Promise((resolve) => (answer = resolve));
+    vm.subTotalAfterUpdate = 2601000;
+    await shown();
+    type('Toyota', '3');
+    await later(2000);
+    fireEvent.click(screen.getByTestId('check-out'));
+    await later(0);
+    expect(paid).toEqual([]);
+    await act(async () => answer());
+    expect(vm.updates).toEqual([['312', '3']]);
+    expect(paid).toEqual(['2601000']);
+  });
+
+  it.each<[string, string, boolean, string[]]>([
+    ['a pending quantity that is no number', 'two', true, ['Please enter a valid quantity']],
+    ['a pending quantity the server refused', '3', false, []],
+  ])('Check Out stops for %s', async (_name, text, takes, messages) => {
+    vm.takes = takes;
+    await shown();
+    type('Toyota', text);
+    fireEvent.click(screen.getByTestId('check-out'));
+    await later(0);
+    expect(paid).toEqual([]);
+    expect(nav.names()).toEqual(['/cart']);
+    expect(toasts.messages()).toEqual(messages);
   });
 
   it('an empty cart shows its text and no Check Out', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { accentCss } from '../../help/hex_color';
 import { showToast } from '../../help/toast';
-import { useBusyAction } from '../../help/use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
@@ -29,8 +29,11 @@ export function CartScreen() {
   const [fields, setFields] = useState<ReadonlyMap<string, string>>(new Map());
   const latestFields = useRef(fields);
   const waits = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  // Quantity sends under way (each with the reload that follows it).
+  const sending = useRef(new Set<Promise<boolean>>());
+  const [removing, setRemoving] = useState<string | null>(null);
   const removingNow = useRef(new Set<string>());
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
   const checkOut = useBusyAction();
   const { alive } = checkOut;
 
@@ -40,14 +43,29 @@ export function CartScreen() {
     });
   }, [vm, alive]);
 
-  // Pending quantity waits end with the screen.
+  /** The quantity a pending field would send now, or null when it sends nothing. */
+  const pendingQuantity = useCallback(
+    (id: string): string | null => {
+      if (removingNow.current.has(id)) return null;
+      if (!vm.cartDetails.data.cart.items.some((i) => shownText(i.id, '') === id)) return null;
+      const text = latestFields.current.get(id) ?? '';
+      return text.trim() === '' ? null : quantityToSend(text);
+    },
+    [vm],
+  );
+
+  // Leaving the screen inside a wait sends that quantity at once.
   useEffect(() => {
     const pending = waits.current;
     return () => {
-      for (const t of pending.values()) clearTimeout(t);
+      for (const [id, t] of pending) {
+        clearTimeout(t);
+        const qty = pendingQuantity(id);
+        if (qty !== null) void vm.updateQty(id, qty);
+      }
       pending.clear();
     };
-  }, []);
+  }, [vm, pendingQuantity]);
 
   const setField = useCallback((id: string, text: string | null) => {
     const next = new Map(latestFields.current);
@@ -63,23 +81,43 @@ export function CartScreen() {
     waits.current.delete(id);
   }, []);
 
-  /** The end of an item's wait: its field's text as it is now goes out, then the cart reloads. */
+  /**
+   * The end of an item's wait: its field's text as it is now goes out, then the cart
+   * reloads. False when the text is no quantity or the server refused it.
+   */
   const sendQuantity = useCallback(
-    async (id: string) => {
-      if (!alive() || removingNow.current.has(id)) return;
-      if (!vm.cartDetails.data.cart.items.some((i) => shownText(i.id, '') === id)) return;
-      const text = latestFields.current.get(id) ?? '';
-      if (text.trim() === '') return; // a cleared field sends nothing
-      const qty = quantityToSend(text);
-      if (qty === null) {
-        showToast(INVALID_QUANTITY, 'error');
-        return;
-      }
-      await vm.updateQty(id, qty);
-      if (alive()) await vm.loadCartDetails();
+    (id: string): Promise<boolean> => {
+      const send = (async () => {
+        if (!alive() || removingNow.current.has(id)) return true;
+        if (!vm.cartDetails.data.cart.items.some((i) => shownText(i.id, '') === id)) return true;
+        const text = latestFields.current.get(id) ?? '';
+        if (text.trim() === '') return true; // a cleared field sends nothing
+        const qty = pendingQuantity(id);
+        if (qty === null) {
+          showToast(INVALID_QUANTITY, 'error');
+          return false;
+        }
+        const taken = await vm.updateQty(id, qty);
+        if (alive()) await vm.loadCartDetails();
+        return taken;
+      })();
+      sending.current.add(send);
+      void send.finally(() => sending.current.delete(send));
+      return send;
     },
-    [vm, alive],
+    [vm, alive, pendingQuantity],
   );
+
+  /** Sends every pending quantity now and waits for them and their reloads; false if one failed. */
+  const settleQuantities = useCallback(async (): Promise<boolean> => {
+    for (const [id, t] of [...waits.current]) {
+      clearTimeout(t);
+      waits.current.delete(id);
+      void sendQuantity(id);
+    }
+    const results = await Promise.all([...sending.current]);
+    return results.every(Boolean);
+  }, [sendQuantity]);
 
   const onQuantity = useCallback(
     (id: string, text: string) => {
@@ -97,36 +135,39 @@ export function CartScreen() {
     [setField, cancelWait, sendQuantity],
   );
 
-  const remove = (id: string) => {
-    if (removingNow.current.has(id)) return;
-    removingNow.current.add(id);
-    setRemoving(new Set(removingNow.current));
-    void (async () => {
+  // One removal at a time, busy until the reloaded rows have drawn.
+  const remove = (id: string) =>
+    removal.run(async (isOpen) => {
+      removingNow.current.add(id);
+      setRemoving(id);
       try {
         if (await cartItemDelete(network, id)) {
           cancelWait(id);
-          if (alive()) setField(id, null);
+          if (isOpen()) setField(id, null);
           await vm.loadCartDetails();
         }
       } finally {
         removingNow.current.delete(id);
-        if (alive()) setRemoving(new Set(removingNow.current));
       }
-    })();
-  };
+    });
 
   const cart = vm.cartDetails.data.cart;
   const rows = cart.items.map(cartRow);
-  // The amount for the payment, as the rows are drawn now.
-  const amount = shownText(cart.sub_total, '');
 
+  // Pending quantities go out first; the amount is the reloaded cart's subtotal.
   const onCheckOut = () =>
     checkOut.run(async (isOpen) => {
       if (rows.length === 0) {
         showToast(CART_EMPTY, 'error');
         return;
       }
-      if (isOpen()) await pushInventoryPaymentScreen(amount);
+      if (!(await settleQuantities()) || !isOpen()) return;
+      const now = vm.cartDetails.data.cart;
+      if (now.items.length === 0) {
+        showToast(CART_EMPTY, 'error');
+        return;
+      }
+      await pushInventoryPaymentScreen(shownText(now.sub_total, ''));
     });
 
   return (
@@ -151,7 +192,7 @@ export function CartScreen() {
                     {...row}
                     quantity={{ value: fields.get(row.id) ?? '', onChange: (text) => onQuantity(row.id, text) }}
                     onRemove={() => remove(row.id)}
-                    removing={removing.has(row.id)}
+                    removing={removal.busy && removing === row.id}
                   />
                 ))}
               </div>

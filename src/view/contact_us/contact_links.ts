@@ -1,13 +1,9 @@
 // The maker's outside contact links: the messaging app and the social page.
 import { settings } from '../../constants/settings';
+import { whatsAppLink } from '../../help/messaging_link';
 import { platform } from '../../platform/platform';
 
-/** The messaging-app link to the maker's contact number. */
-export function whatsAppLink(): string {
-  return `whatsapp://send?phone=${encodeURIComponent(settings.messagingContact)}`;
-}
-
-/** Opens the messaging app on the maker's number; rejects when the link cannot be opened. */
+/** Opens the messaging app on the maker's number, unchecked; rejects with "Could not launch <link>" when it does not open. */
 export async function whatsApp(): Promise<void> {
   await platform().urlLauncher.launch(whatsAppLink(), 'external');
 }

@@ -2,24 +2,21 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useBusyAction } from '../../help/use_busy_action';
 import { LottiePlayer } from '../../platform/lottie_player';
-import { platform } from '../../platform/platform';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountField } from '../../widget/account/account_field';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import contactAnimation from '../../assets/images/profile/contact.json';
 import wa from '../../assets/images/icons/wa.svg';
-import { whatsAppLink } from '../../help/messaging_link';
+import { whatsApp as openWhatsApp } from './contact_links';
 import '../../widget/account/account.css';
 
-/** Opens the chat in the messaging app, unchecked; its outcome is not looked at. */
+/** Opens the chat in the messaging app, unchecked; a link that does not open is caught, and the outcome is not looked at. */
 export function whatsApp(): Promise<boolean> {
-  return platform()
-    .urlLauncher.launch(whatsAppLink())
-    .then(
-      () => true,
-      () => false,
-    );
+  return openWhatsApp().then(
+    () => true,
+    () => false,
+  );
 }
 
 /** A message to the maker, or a chat in the messaging app. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { isUsableId } from '../../constants/config';
@@ -6,7 +6,7 @@ import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { openableDocumentUrl } from '../../help/document_address';
 import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
-import { useBusyAction } from '../../help/use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { sl } from '../../injection';
 import type { CustomAuction, Media } from '../../model/single_item_custom_auction';
 import { NavigationService } from '../../service/navigation_service';
@@ -57,42 +57,39 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; req
 export function CustomRurodirEingleItemScreen({ slug, type }: { slug: string; type: string }) {
   const [network] = useState(() => new NetworkService());
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  /** Counts the loads asked for: the first on opening, one more after each removal. */
-  const [loads, setLoads] = useState(0);
-  const removal = useBusyAction(0);
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
+  const { alive } = removal;
+  /** Only the newest load's answer is shown. */
+  const latest = useRef(0);
 
-  useEffect(() => {
+  /** Loads the request; settles once its answer is in the state (or a newer load took over). */
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    setLoaded({ state: 'loading' });
     // No request goes out without a slug.
-    if (!isUsableId(slug)) {
+    const r = isUsableId(slug) ? await getSingleCustomAuction(network, slug) : null;
+    if (!alive() || ticket !== latest.current) return;
+    if (r) setLoaded({ state: 'shown', request: r.customAuction });
+    else {
       setLoaded({ state: 'failed' });
       showToast(SOMETHING_WRONG, 'error');
-      return;
     }
-    let live = true;
-    void getSingleCustomAuction(network, slug).then((r) => {
-      if (!live) return;
-      if (r) setLoaded({ state: 'shown', request: r.customAuction });
-      else {
-        setLoaded({ state: 'failed' });
-        showToast(SOMETHING_WRONG, 'error');
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [network, slug, loads]);
+  }, [network, slug, alive]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const request = loaded.state === 'shown' ? loaded.request : null;
   const first: Media | undefined = request?.media[0];
 
+  // Busy until the reload has drawn: the next document then sits under the finger.
   const remove = (document: Media) =>
-    removal.run(async (alive) => {
+    removal.run(async (isOpen) => {
       const id = asText(document.id);
       if (!checkId(id)) return;
       await mediaRemove(network, id);
-      if (!alive()) return;
-      setLoaded({ state: 'loading' });
-      setLoads((n) => n + 1);
+      if (isOpen()) await load();
     });
 
   const texts = request ? descriptionOf(request) : NO_DESCRIPTION;

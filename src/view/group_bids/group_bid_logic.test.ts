@@ -54,7 +54,7 @@ describe('charges', () => {
 
 describe('planCheckOut', () => {
   const plan = (over: Partial<Parameters<typeof planCheckOut>[0]> = {}) =>
-    planCheckOut({ group, committedPrice: '10000', priceField: '10000', countField: '3', charges: priced(), ...over });
+    planCheckOut({ group, committedPrice: '10000', priceField: '10000', count: '3', countField: '3', charges: priced(), ...over });
 
   it('sends every value as a text, in order, with the advance for all the vehicles wanted', () => {
     const p = plan();
@@ -75,8 +75,10 @@ describe('planCheckOut', () => {
     ['a price of 9999', { committedPrice: '9999', priceField: '9999', charges: priced('9999') }, CHECK_OUT_TEXTS.belowMinimum],
     ['a price with decimals', { committedPrice: '10000.5', priceField: '10000.5' }, CHECK_OUT_TEXTS.priceNotWhole],
     ['a price typed but not confirmed', { priceField: '20000' }, CHECK_OUT_TEXTS.priceNotConfirmed],
-    ['a count of 0', { countField: '0' }, CHECK_OUT_TEXTS.countNotWhole],
-    ['a count that is not a number', { countField: 'two' }, CHECK_OUT_TEXTS.countNotWhole],
+    ['a count of 0', { count: '0', countField: '0' }, CHECK_OUT_TEXTS.countNotWhole],
+    ['a count that is not a number', { count: 'two', countField: 'two' }, CHECK_OUT_TEXTS.countNotWhole],
+    ['a count typed but not confirmed', { countField: '2' }, CHECK_OUT_TEXTS.countNotConfirmed],
+    ['a count cleared but not confirmed', { countField: '' }, CHECK_OUT_TEXTS.countNotConfirmed],
     ['no charges yet', { charges: null }, CHECK_OUT_TEXTS.noCharges],
     ['charges of another price', { committedPrice: '20000', priceField: '20000' }, CHECK_OUT_TEXTS.noCharges],
   ])('sends nothing for %s', (_n, over, message) => {

@@ -93,6 +93,7 @@ export type CheckOutPlan =
 export const CHECK_OUT_TEXTS = {
   priceNotWhole: 'Please enter the bid price as a whole number of yen',
   priceNotConfirmed: 'Please confirm the bid price with the keyboard\'s done key',
+  countNotConfirmed: 'Please confirm the number of bids with the keyboard\'s done key',
   belowMinimum: 'Minimum bid amount is 10000',
   countNotWhole: 'Please enter the number of bids required (at least 1)',
   noCharges: 'Please wait until the charges for this price are shown',
@@ -101,13 +102,15 @@ export const CHECK_OUT_TEXTS = {
 
 /**
  * Works out the submission, or what is missing: the committed price and the
- * count must be whole numbers (price at least 10000, count at least 1), the
- * price field must hold the committed price, and the charges shown must be for it.
+ * committed count must be whole numbers (price at least 10000, count at least 1),
+ * each field must hold what was committed from it, and the charges shown must be
+ * for the price. What is sent is what the summary shows.
  */
 export function planCheckOut(args: {
   group: GroupBid;
   committedPrice: string;
   priceField: string;
+  count: string;
   countField: string;
   charges: PricedCharges | null;
 }): CheckOutPlan {
@@ -115,8 +118,9 @@ export function planCheckOut(args: {
   if (price === null) return { ok: false, message: CHECK_OUT_TEXTS.priceNotWhole };
   if (args.priceField.trim() !== args.committedPrice.trim()) return { ok: false, message: CHECK_OUT_TEXTS.priceNotConfirmed };
   if (price < MIN_BID_PRICE) return { ok: false, message: CHECK_OUT_TEXTS.belowMinimum };
-  const count = wholeNumber(args.countField);
+  const count = wholeNumber(args.count);
   if (count === null || count < 1) return { ok: false, message: CHECK_OUT_TEXTS.countNotWhole };
+  if (args.countField.trim() !== args.count.trim()) return { ok: false, message: CHECK_OUT_TEXTS.countNotConfirmed };
   const priced = args.charges;
   if (!priced || wholeNumber(priced.price) !== price) return { ok: false, message: CHECK_OUT_TEXTS.noCharges };
   const groupBidId = shownText(args.group.id, '');

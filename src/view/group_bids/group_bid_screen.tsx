@@ -5,7 +5,7 @@ import { sl } from '../../injection';
 import { accentCss } from '../../help/hex_color';
 import { formatYen } from '../../help/money';
 import { showToast } from '../../help/toast';
-import { useBusyAction } from '../../help/use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
@@ -48,7 +48,8 @@ export function GroupBidScreen() {
   const [loaded, setLoaded] = useState(false);
   const [charges, setCharges] = useState<PricedCharges | null>(null);
   const [askAgain, setAskAgain] = useState(0);
-  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const [removing, setRemoving] = useState<string | null>(null);
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
   const chargesAsked = useRef(0);
   const checkOut = useBusyAction(CHECK_OUT_BUSY_MS);
   const { alive } = checkOut;
@@ -90,8 +91,7 @@ export function GroupBidScreen() {
 
   const onCheckOut = () =>
     checkOut.run(async (isOpen) => {
-      setCount(countField.trim());
-      const plan = planCheckOut({ group, committedPrice, priceField, countField, charges });
+      const plan = planCheckOut({ group, committedPrice, priceField, count, countField, charges });
       if (!plan.ok) {
         showToast(plan.message, 'error');
         return;
@@ -99,20 +99,13 @@ export function GroupBidScreen() {
       if ((await groupBidCheckOut(network, plan.body)) && isOpen()) void pushPaymentScreen(plan.groupBidId, plan.advance);
     });
 
-  const remove = (id: unknown) => {
-    const key = shownText(id, '');
-    if (removing.has(key)) return;
-    setRemoving((s) => new Set(s).add(key));
-    void (async () => {
+  // One removal at a time, busy until the reloaded group has drawn.
+  const remove = (id: unknown) =>
+    removal.run(async () => {
+      const key = shownText(id, '');
+      setRemoving(key);
       if (await groupBidDelete(network, key)) await vm.loadGroupBid();
-      if (!alive()) return;
-      setRemoving((s) => {
-        const next = new Set(s);
-        next.delete(key);
-        return next;
-      });
-    })();
-  };
+    });
 
   const shownCharges = charges && charges.price === committedPrice ? charges.charges : null;
   const total = shownCharges ? advanceTotal(shownCharges, count) : null;
@@ -149,7 +142,7 @@ export function GroupBidScreen() {
                     <GroupBidsCustom
                       key={`${shownText(card.id, '')}:${i}`}
                       {...card}
-                      deleting={removing.has(shownText(card.id, ''))}
+                      deleting={removal.busy && removing === shownText(card.id, '')}
                       onDelete={() => remove(card.id)}
                     />
                   );

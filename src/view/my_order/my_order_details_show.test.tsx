@@ -7,6 +7,7 @@ import { sl } from '../../injection';
 import { DROP, edit } from '../../model/json_edit.test_util';
 import { Data } from '../../model/my_order_model';
 import type { JsonMap } from '../../model/read';
+import { ScriptedFilePicker } from '../../platform/file_picker';
 import { SilentLog } from '../../platform/log_sink';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { ScriptedPdfViewer } from '../../platform/scripted_pdf_viewer';
@@ -20,6 +21,7 @@ const withSlip = (pathUrl: unknown) => Data.fromJson(edit(byId(52), ['document',
 
 let toasts: RecordingToasts;
 let pdf: ScriptedPdfViewer;
+let picker: ScriptedFilePicker;
 let fetched: string[];
 
 beforeAll(() => {
@@ -29,7 +31,8 @@ beforeAll(() => {
 beforeEach(() => {
   toasts = new RecordingToasts();
   pdf = new ScriptedPdfViewer();
-  setPlatform({ ...memoryPlatform(), toasts, pdfViewer: pdf, log: new SilentLog() });
+  picker = new ScriptedFilePicker();
+  setPlatform({ ...memoryPlatform(), toasts, pdfViewer: pdf, filePicker: picker, log: new SilentLog() });
   fetched = [];
   vi.stubGlobal('fetch', async (url: string) => {
     fetched.push(url);
@@ -47,6 +50,20 @@ describe('MyOrderDetailsShow', () => {
     fireEvent.click(screen.getByTestId('order-upload'));
     await waitFor(() => expect(toasts.messages()).toEqual(['Please upload bank slip']));
     expect(fetched).toEqual([]);
+  });
+
+  it('the drop area that takes the removed slip\'s place ignores the second tap of a double tap', async () => {
+    render(<MyOrderDetailsShow order={Data.fromJson(byId(52))} statusText="1" />);
+    const remove = await screen.findByTestId('order-slip-remove');
+    fireEvent.click(remove);
+    const drop = await screen.findByTestId('order-slip-drop');
+    fireEvent.click(drop);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(picker.asked).toEqual([]);
+    expect(fetched.filter((u) => u.endsWith('/document-remove'))).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 600));
+    fireEvent.click(screen.getByTestId('order-slip-drop'));
+    await waitFor(() => expect(picker.asked).toEqual(['imageOrPdf']));
   });
 
   it.each([

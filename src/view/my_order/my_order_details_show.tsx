@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpin
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { openableDocumentUrl } from '../../help/document_address';
-import { useBusyAction } from '../../help/use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import type { Data as Order } from '../../model/my_order_model';
 import type { PickedFile } from '../../platform/file_picker';
 import { platform } from '../../platform/platform';
@@ -72,7 +72,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
   const pickedRef = useRef<string | null>(null);
   const picking = useRef(false);
   const upload = useBusyAction();
-  const removal = useBusyAction();
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
   const feedback = useBusyAction();
   const { alive } = upload;
   const stars = chosen ?? storedStars(order);
@@ -85,7 +85,8 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
   );
 
   const pickF = async () => {
-    if (picking.current) return;
+    // The drop area takes the removed slip's place: the second tap of a double tap picks nothing.
+    if (picking.current || removal.busy) return;
     picking.current = true;
     let next: PickedFile | null;
     try {

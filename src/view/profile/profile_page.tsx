@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
@@ -14,11 +13,11 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
 import { NavigationService } from '../../service/navigation_service';
-import { NetworkService } from '../../service/network_service';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { accountText, membershipLine, orElse } from '../../widget/account/account_text';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
@@ -84,8 +83,8 @@ export function profileSections(user: User | null): Section[] {
 
 /** The signed-in user's profile with the edit buttons of its four sections. */
 export function ProfilePage() {
-  const [network] = useState(() => new NetworkService());
-  const { user } = useCurrentUserLoad(() => getCurrentUser(network));
+  const profile = useViewModelOnce(ProfileViewModel);
+  const { user } = useCurrentUserLoad(() => profile.fetchCurrentUser());
   const navigation = sl.get(NavigationService);
   const u = user?.user ?? null;
   const member = u ? membershipLine(u) : null;

@@ -12,11 +12,11 @@ import {
   personOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
-import { NetworkService } from '../../service/network_service';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { useViewModelOnce } from '../../view_model/providers';
 import { accountText, headerName, userPicture } from '../../widget/account/account_text';
 import { itemCard } from '../../widget/account/item_card';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
@@ -27,8 +27,8 @@ import { launchTerms } from './launch_checked';
 
 /** The settings tab: the user at the top, then the account, security, general and plan rows. */
 export function SettingScreen() {
-  const [network] = useState(() => new NetworkService());
-  const { user, reload } = useCurrentUserLoad(() => getCurrentUser(network));
+  const profile = useViewModelOnce(ProfileViewModel);
+  const { user, reload } = useCurrentUserLoad(() => profile.fetchCurrentUser());
   const [logoutOpen, setLogoutOpen] = useState(false);
   const top = useRef<HTMLDivElement | null>(null);
   const navigation = sl.get(NavigationService);

@@ -2,12 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { businessOutline, codeSlashOutline, flagOutline, locationOutline, pencil } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { getCachedCurrentUser } from '../../delegate/current_user_fetch';
 import { showLongToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { tryClz } from '../../model/country_list';
 import { platform } from '../../platform/platform';
-import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
@@ -21,8 +19,7 @@ import '../../widget/account/account.css';
 /** Address lines, state, zip code, country and an optional new picture. */
 export function ChangeOtherInfoScreen() {
   const profile = useViewModelOnce(ProfileViewModel);
-  const [network] = useState(() => new NetworkService());
-  const { user, reload } = useCurrentUserLoad(() => getCachedCurrentUser(network, 'other info data from fileeeeeeeeeeeeee'));
+  const { user, reload } = useCurrentUserLoad(() => profile.cachedCurrentUser('other info data from fileeeeeeeeeeeeee'));
   const countries = useMemo(() => tryClz.tryConvert(), []);
   const [line1, setLine1] = useState('');
   const [line2, setLine2] = useState('');

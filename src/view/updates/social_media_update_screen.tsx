@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
-import { getCachedCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { Validation } from '../../help/validation';
-import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountField } from '../../widget/account/account_field';
@@ -16,8 +14,7 @@ import { backToProfile } from './user_name_update_screen';
 /** New phone number and social profile links. */
 export function SocialMediaUpdateScreen() {
   const profile = useViewModelOnce(ProfileViewModel);
-  const [network] = useState(() => new NetworkService());
-  const { user } = useCurrentUserLoad(() => getCachedCurrentUser(network, 'setting data from fileeeeeeeeeeeeee'));
+  const { user } = useCurrentUserLoad(() => profile.cachedCurrentUser('setting data from fileeeeeeeeeeeeee'));
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [facebook, setFacebook] = useState('');

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { useBusyAction } from '../../help/use_busy_action';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
-import { NetworkService } from '../../service/network_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountField } from '../../widget/account/account_field';
@@ -19,8 +17,7 @@ export function backToProfile(): void {
 /** New first and last name. */
 export function UserNameUpdateScreen() {
   const profile = useViewModelOnce(ProfileViewModel);
-  const [network] = useState(() => new NetworkService());
-  const { user, reload } = useCurrentUserLoad(() => getCurrentUser(network));
+  const { user, reload } = useCurrentUserLoad(() => profile.fetchCurrentUser());
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const { busy, run } = useBusyAction();

@@ -5,6 +5,7 @@ import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
+import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { serverMessage } from '../../model/error_model';
 import { parseJsonObject } from '../../model/read';
 import { WatchList, type Auction, type Inventory } from '../../model/watch_list_model';
@@ -33,49 +34,47 @@ export async function getWatchList(network: NetworkService): Promise<WatchList> 
 export function WishListScreen() {
   const [network] = useState(() => new NetworkService());
   const [list, setList] = useState<WatchList | null>(null);
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const [deleting, setDeleting] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
   const latest = useRef(0);
   const open = useRef(true);
-  const deletingRef = useRef(new Set<string>());
+  const removal = useBusyAction(REMOVAL_BUSY_MS);
   const addingRef = useRef(false);
 
-  const load = useCallback(() => {
+  /** Loads the bookmarks; settles once the list is drawn from (or a newer load took over). */
+  const load = useCallback(async () => {
     const ticket = ++latest.current;
     setList(null);
-    void getWatchList(network).then((l) => {
-      if (ticket === latest.current && open.current) setList(l);
-    });
+    const l = await getWatchList(network);
+    if (ticket === latest.current && open.current) setList(l);
   }, [network]);
 
   useEffect(() => {
     open.current = true;
-    load();
+    void load();
     return () => {
       open.current = false;
     };
   }, [load]);
 
-  const wishListDelete = async (id: string) => {
-    if (deletingRef.current.has(id) || !checkId(id)) return;
-    deletingRef.current.add(id);
-    setDeleting(new Set(deletingRef.current));
-    try {
-      const res = await network.performRequest(Config.watchListDelete(id), HttpAction.DELETE);
-      if (res.statusCode === 200) {
-        showToast('Removed from Bookmark', 'removal');
-        if (open.current) load();
-      } else {
-        // Silence would look like success: say that it stays.
-        showToast(serverMessage(res.body) ?? 'Something went wrong, please try again', 'error');
+  // One removal at a time, busy until the reloaded list has drawn.
+  const wishListDelete = (id: string) =>
+    removal.run(async () => {
+      if (!checkId(id)) return;
+      setDeleting(id);
+      try {
+        const res = await network.performRequest(Config.watchListDelete(id), HttpAction.DELETE);
+        if (res.statusCode === 200) {
+          showToast('Removed from Bookmark', 'removal');
+          if (open.current) await load();
+        } else {
+          // Silence would look like success: say that it stays.
+          showToast(serverMessage(res.body) ?? 'Something went wrong, please try again', 'error');
+        }
+      } catch {
+        // a transport failure: shown by the request service
       }
-    } catch {
-      // a transport failure: shown by the request service
-    } finally {
-      deletingRef.current.delete(id);
-      if (open.current) setDeleting(new Set(deletingRef.current));
-    }
-  };
+    });
 
   const wishListToGroupBid = async () => {
     if (addingRef.current) return;
@@ -85,7 +84,7 @@ export function WishListScreen() {
       const res = await network.performRequest(apiUrl('/api/user/favorites/add-bid-group'), HttpAction.POST);
       if (res.statusCode === 200) {
         showToast('Successfully added to Bookmark', 'removal');
-        if (open.current) load();
+        if (open.current) void load();
       } else {
         const answer: unknown = JSON.parse(res.body);
         if (typeof answer === 'string') showToast(answer, 'error');
@@ -105,8 +104,8 @@ export function WishListScreen() {
       key={key}
       testId={`bookmark-${key}`}
       {...values}
-      deleting={deleting.has(id)}
-      onDelete={() => void wishListDelete(id)}
+      deleting={removal.busy && deleting === id}
+      onDelete={() => wishListDelete(id)}
       onOpen={open}
     />
   );

@@ -61,8 +61,9 @@ class NoBrandsViewModel extends AuctionFilterViewModel {
   loadStockBrandFilter = vi.fn(async () => undefined);
   loadAutoPartFilter = vi.fn(async () => undefined);
   loadCustomAuction = vi.fn(async () => undefined);
-  updateQty = vi.fn(async () => undefined);
+  updateQty = vi.fn(async () => true);
   bid = vi.fn(async () => undefined);
+  lotBid = vi.fn(async () => undefined);
 }
 
 describe('bike sheet', () => {

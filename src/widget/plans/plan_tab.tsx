@@ -4,7 +4,6 @@ import { diamondOutline } from 'ionicons/icons';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { getCurrentUser } from '../../delegate/current_user_fetch';
 import { showToast } from '../../help/toast';
 import { firstChars } from '../../help/text_length';
 import type { CurrentUser } from '../../model/current_user_model';
@@ -12,6 +11,8 @@ import { serverMessage } from '../../model/error_model';
 import type { SubscriptionModel } from '../../model/subscription_model';
 import { platform } from '../../platform/platform';
 import type { NetworkService } from '../../service/network_service';
+import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { useViewModelOnce } from '../../view_model/providers';
 import { accountText, orElse } from '../account/account_text';
 import { NetworkImage } from '../shared/network_image';
 import basic from '../../assets/images/icons/basic.svg';
@@ -95,6 +96,7 @@ export function PlanTab({
   shown: boolean;
   openPayment: (price: string) => void;
 }) {
+  const profile = useViewModelOnce(ProfileViewModel);
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [plans, setPlans] = useState<SubscriptionModel | null | 'loading'>('loading');
   const [sending, setSending] = useState(false);
@@ -114,7 +116,7 @@ export function PlanTab({
     const ticket = ++latest.current;
     setUser(null);
     setPlans('loading');
-    const u = await getCurrentUser(network);
+    const u = await profile.fetchCurrentUser();
     if (ticket !== latest.current || !open.current) return;
     setUser(u);
     let result: SubscriptionModel | null = null;
@@ -130,7 +132,7 @@ export function PlanTab({
       // reported by the request service, or a plan that does not read: no plans
     }
     if (ticket === latest.current && open.current) setPlans(result);
-  }, [network]);
+  }, [network, profile]);
 
   const loadedOnce = useRef(false);
   useEffect(() => {

@@ -102,8 +102,9 @@ class FakeFilters extends AuctionFilterViewModel {
   loadStockBrandFilter = vi.fn(async () => undefined);
   loadAutoPartFilter = vi.fn(async () => undefined);
   loadCustomAuction = vi.fn(async () => undefined);
-  updateQty = vi.fn(async () => undefined);
+  updateQty = vi.fn(async () => true);
   bid = vi.fn(async () => undefined);
+  lotBid = vi.fn(async () => undefined);
 }
 
 function withFilters(vm: FakeFilters, sheet: React.ReactNode) {
