@@ -39,14 +39,14 @@ export function myBids(count: number): string {
 const lots = (decoded: unknown) => (decoded as { vehicles: readonly unknown[] }).vehicles;
 const bikes = (decoded: unknown) => (decoded as { bikes: readonly unknown[] }).bikes;
 
-/** The auction tab's lot pages (every lot drawn) and the user's bids (a windowed list). */
+/** The auction tab's lot pages (every lot drawn, decoded by the sheet itself) and the user's bids (a windowed list). */
 export const auctionPages: BenchCase[] = [
-  { name: 'car filter page, 20 lots', decoder: 'carLotPage', text: () => carPage(20), rows: lots, windowed: false },
-  { name: 'bike filter page, 24 lots', decoder: 'bikeLotPage', text: () => bikePage(24), rows: bikes, windowed: false },
+  { name: 'car filter page, 20 lots', decoder: 'carLotPage', text: () => carPage(20), rows: lots, windowed: false, inlineOnly: true },
+  { name: 'bike filter page, 24 lots', decoder: 'bikeLotPage', text: () => bikePage(24), rows: bikes, windowed: false, inlineOnly: true },
   { name: 'submitted bids, 100 groups', decoder: 'myBids', text: () => myBids(100), rows: dataRows, windowed: true },
 ];
 
 export const auctionStress: BenchCase[] = [
-  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: () => carPage(1000), rows: lots, windowed: false },
+  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: () => carPage(1000), rows: lots, windowed: false, inlineOnly: true },
   { name: 'submitted bids, 1,000 groups', decoder: 'myBids', text: () => myBids(1000), rows: dataRows, windowed: true },
 ];

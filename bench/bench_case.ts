@@ -13,6 +13,8 @@ export interface BenchCase {
   rows: (decoded: unknown) => readonly unknown[];
   /** The screen draws a window of the list (`SCREENFUL` rows), or every row. */
   windowed: boolean;
+  /** Its screen decodes it on the calling thread, not through the worker port. */
+  inlineOnly?: true;
 }
 
 /** The `data` list of a decoded record. */

@@ -17,6 +17,9 @@ const WARMUP_MS = 300;
 const SAMPLE_MS = 1500;
 const MIN_SAMPLES = 15;
 
+/** A full collection, where the bench runs with `--expose-gc` (as `npm run bench` does). */
+const collect: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 let peakHeap = 0;
 function noteHeap(): void {
   peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed, getHeapStatistics().used_heap_size);
@@ -49,7 +52,7 @@ function timeSync(run: () => unknown): number {
  * `prepare` makes each run's input outside the measurement (the response bytes, which the network
  * hands over).
  */
-async function timeBusy<I>(prepare: () => I, runs: Array<(input: I) => Promise<unknown>>): Promise<number[]> {
+async function timeBusy<I>(prepare: () => I, runs: Array<(input: I) => Promise<unknown>>): Promise<number[][]> {
   const warmEnd = performance.now() + WARMUP_MS;
   while (performance.now() < warmEnd) for (const run of runs) await run(prepare());
   const busy: number[][] = runs.map(() => []);
@@ -57,7 +60,10 @@ async function timeBusy<I>(prepare: () => I, runs: Array<(input: I) => Promise<u
   while (busy[0]!.length < MIN_SAMPLES || performance.now() < end) {
     for (const [i, run] of runs.entries()) {
       const input = prepare();
-      // Let the loop settle so the sample starts idle.
+      // Start from a collected heap, so that one path's garbage is not collected in the other's turn.
+      collect();
+      // Let the loop settle (the collector's own follow-up tasks included) so the sample starts idle.
+      await new Promise((r) => setTimeout(r, 1));
       await new Promise((r) => setImmediate(r));
       const e0 = performance.eventLoopUtilization();
       await run(input);
@@ -65,7 +71,7 @@ async function timeBusy<I>(prepare: () => I, runs: Array<(input: I) => Promise<u
       noteHeap();
     }
   }
-  return busy.map(median);
+  return busy;
 }
 
 /** One worker_threads worker speaking the app's decode protocol, through tsx. */
@@ -122,10 +128,12 @@ interface Row {
   decode: number;
   inline: number;
   worker: number;
+  ratio: number;
   taken: 'inline' | 'worker';
 }
 
-async function measurePaths(c: BenchCase, text: string, worker: NodeDecodeWorker): Promise<{ inline: number; worker: number }> {
+/** Busy ms inline and on the worker (medians), and the median ratio of runs taken side by side. */
+async function measurePaths(c: BenchCase, text: string, worker: NodeDecodeWorker): Promise<{ inline: number; worker: number; ratio: number }> {
   const decode = decoders[c.decoder] as (t: string) => unknown;
   const bytes = () => {
     const b = Buffer.from(text, 'utf8');
@@ -135,7 +143,8 @@ async function measurePaths(c: BenchCase, text: string, worker: NodeDecodeWorker
     async () => readRows(c, decode(text)),
     async (b) => readRows(c, await worker.decode(c.decoder, b, c.windowed)),
   ]);
-  return { inline: inline!, worker: onWorker! };
+  const ratios = onWorker!.map((w, i) => w / inline![i]!);
+  return { inline: median(inline!), worker: median(onWorker!), ratio: median(ratios) };
 }
 
 async function measure(c: BenchCase, worker: NodeDecodeWorker): Promise<Row> {
@@ -153,7 +162,7 @@ async function measure(c: BenchCase, worker: NodeDecodeWorker): Promise<Row> {
     parse,
     decode: full,
     ...paths,
-    taken: takesWorker(size, c.windowed) ? 'worker' : 'inline',
+    taken: !c.inlineOnly && takesWorker(size, c.windowed) ? 'worker' : 'inline',
   };
 }
 
@@ -169,10 +178,7 @@ function caseTable(rows: Row[]): string {
   const head = ['case', 'KiB', 'rows read', 'JSON.parse ms', 'decode ms', 'decode/parse', 'inline busy ms', 'worker busy ms', 'worker/inline', 'app takes', 'app/inline'];
   return table(
     head,
-    rows.map((r) => {
-      const taken = r.taken === 'worker' ? r.worker : r.inline;
-      return [r.name, r.kib.toFixed(0), String(r.read), r.parse.toFixed(2), r.decode.toFixed(2), x(r.decode / r.parse), r.inline.toFixed(2), r.worker.toFixed(2), x(r.worker / r.inline), r.taken, x(taken / r.inline)];
-    }),
+    rows.map((r) => [r.name, r.kib.toFixed(0), String(r.read), r.parse.toFixed(2), r.decode.toFixed(2), x(r.decode / r.parse), r.inline.toFixed(2), r.worker.toFixed(2), x(r.ratio), r.taken, x(r.taken === 'worker' ? r.ratio : 1)]),
   );
 }
 
@@ -185,7 +191,7 @@ async function breakEven(label: string, make: (n: number) => BenchCase, counts: 
     const text = c.text();
     const p = await measurePaths(c, text, worker);
     const kib = Buffer.byteLength(text) / 1024;
-    points.push({ kib, ratio: p.worker / p.inline, body: [c.name, kib.toFixed(0), p.inline.toFixed(2), p.worker.toFixed(2), x(p.worker / p.inline)] });
+    points.push({ kib, ratio: p.ratio, body: [c.name, kib.toFixed(0), p.inline.toFixed(2), p.worker.toFixed(2), x(p.ratio)] });
   }
   // From the first size after the last one where the worker still lost, interpolated.
   let cross = 'not within the sweep';
@@ -208,7 +214,7 @@ async function main(): Promise<void> {
         await breakEven(
           'every row read (copied back)',
           (n) => ({ name: `car filter page, ${n} lots`, decoder: 'carLotPage', text: () => carPage(n), rows: (d) => (d as { vehicles: unknown[] }).vehicles, windowed: false }),
-          [10, 20, 30, 40, 60, 80, 100, 200, 500, 1000],
+          [10, 20, 30, 40, 60, 80, 100, 150, 200, 300, 500, 1000],
           worker,
         ),
         await breakEven(

@@ -41,6 +41,7 @@ export const stockPages: BenchCase[] = [
     text: () => readFileSync(new URL('../stand-in/fixtures/stock/favorites.json', import.meta.url), 'utf8'),
     rows: bookmarks,
     windowed: false,
+    inlineOnly: true,
   },
   { name: 'stock filtered search, 1,000 vehicles', decoder: 'stockCarModel', text: () => stockSearchPage(1000), rows: dataRows, windowed: true },
 ];

@@ -72,10 +72,12 @@ export class DeferredWorker implements BackgroundWorker {
 /**
  * Where the worker starts to cost the main thread less than decoding there (`npm run bench --
  * --break-even`): below it the message round trip and the copy of the record back cost more than
- * the decode itself. A windowed screen's answer comes back packed, so the worker wins sooner.
+ * the decode itself. A windowed screen's long lists come back packed and only the rows it draws are
+ * read, so its answers win sooner (from about 30 KiB of small rows, 75 KiB of large ones); the
+ * stock tab's first page (10 vehicles, 35 KiB) stays inline.
  */
-export const WORKER_MIN_BYTES = 340 * 1024;
-export const WORKER_MIN_BYTES_WINDOWED = 340 * 1024;
+export const WORKER_MIN_BYTES = 80 * 1024;
+export const WORKER_MIN_BYTES_WINDOWED = 40 * 1024;
 
 /** Small answers decode inline, large ones on the worker. */
 export class SizedWorker implements BackgroundWorker {

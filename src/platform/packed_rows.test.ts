@@ -21,7 +21,7 @@ const lots = (n: number) =>
 
 describe('packed rows', () => {
   it('gives a long list back equal, Dates included, read row by row on use', () => {
-    const page = { data: { vehicles: lots(PACKED_MIN_ROWS + 50), total: '150' } };
+    const page = { data: { vehicles: lots(150), total: '150' } };
     const back = roundTrip(page);
     expect(back).toEqual(page);
     const rows = back.data.vehicles;
