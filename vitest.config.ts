@@ -20,10 +20,21 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['src/**/*.dom.test.ts'],
+          exclude: ['src/**/*.dom.test.ts', 'src/**/*.tz.test.ts'],
           setupFiles: ['./src/test_setup_node.ts'],
         },
       },
+      // Date tests that must hold on a phone in any zone: each runs once per zone.
+      ...['Asia/Tokyo', 'America/Los_Angeles'].map((zone) => ({
+        extends: true as const,
+        test: {
+          name: `node ${zone}`,
+          environment: 'node' as const,
+          include: ['src/**/*.tz.test.ts'],
+          setupFiles: ['./src/test_setup_node.ts'],
+          env: { TZ: zone },
+        },
+      })),
       {
         extends: true,
         test: {

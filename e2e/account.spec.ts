@@ -118,6 +118,22 @@ test.describe('profile and its updates', () => {
     expect(stack).not.toContain('/profile');
   });
 
+  test('a new name shows on the settings tab as soon as the pages above it close', async ({ page }) => {
+    const tab = await settingsTab(page);
+    await expect(tab.getByTestId('setting-header')).toContainText('Demo Customer');
+    await tab.getByRole('button', { name: 'Profile' }).click();
+    await top(page, 'profile-page').getByRole('button', { name: 'Edit Basic Information' }).click();
+    const screen = top(page, 'user-name-update');
+    await screen.getByTestId('first-name').locator('input').fill('Ada');
+    await screen.getByTestId('last-name').locator('input').fill('Lovelace');
+    await screen.getByTestId('update').click();
+    await expect(toast(page, 'Successfully update')).toBeVisible();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(top(page, 'profile-page').getByTestId('profile-First name')).toHaveText('Ada');
+    await top(page, 'profile-page').getByRole('button', { name: 'Back' }).click();
+    await expect(top(page, 'setting-screen').getByTestId('setting-header')).toContainText('Ada Lovelace');
+  });
+
   test('a user without membership or names: "Buy Membership?" opens the plans, "Please SignUp", "Not Set"', async ({ page }) => {
     await signIn(page, NO_MEMBER);
     await openRoute(page, '/profile');
@@ -234,9 +250,19 @@ test.describe('profile and its updates', () => {
       await dialog.getByRole('button', { name: 'Change' }).click();
       await expect(toast(page, text)).toBeVisible();
     }
+    // A double tap on "Change" sends once, and the button is busy until the answer.
+    const sent = (await bodyOf('/api/user/update/change-password')).length;
+    await script({ path: '/api/user/update/change-password', status: 201, delay: 800, body: { message: 'Password changed.' } });
     await fill('password123', 'newpassword9', 'newpassword9');
-    await dialog.getByRole('button', { name: 'Change' }).click();
+    // Two taps that reach the button before the dialog has begun to close.
+    await dialog.getByRole('button', { name: 'Change' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(screen.getByTestId('change-password').locator('ion-spinner')).toBeVisible();
     await expect(toast(page, 'Update Successfully')).toBeVisible();
+    await expect(screen.getByTestId('change-password')).toHaveText('Change Password');
+    expect(await bodyOf('/api/user/update/change-password')).toHaveLength(sent + 1);
     expect((await bodyOf('/api/user/update/change-password')).at(-1)).toEqual({
       password: 'newpassword9',
       confirmed_password: 'newpassword9',
@@ -266,10 +292,27 @@ test.describe('membership plans', () => {
     await expect(toast(page, 'Package Changed Successfully')).toBeVisible();
     expect((await requests()).some((r) => r.path === '/api/user/carts/subscription/price_zizid_annual/downgrade')).toBe(true);
     await expect(yearly.getByTestId('plan-card-Zizid').getByRole('button')).toHaveText('Current Plan');
+    // The monthly tab, kept open meanwhile, follows the change.
+    await screen.getByRole('tab', { name: 'Monthly' }).click();
+    await expect(monthly.getByText('Zizid Member')).toBeVisible();
+    await expect(monthly.getByTestId('plan-card-Pro').getByRole('button')).toHaveText('Buy Now');
+    await screen.getByRole('tab', { name: 'Yearly' }).click();
 
     await yearly.getByRole('button', { name: 'Unsubscribe' }).click();
     await expect(toast(page, 'Unsubscribed successfully')).toBeVisible();
     await expect(yearly.getByText('Buy Membership?')).toBeVisible();
+    expect(await requests('/api/user/packages/unsubscribe')).toHaveLength(1);
+
+    // So does it after the cancellation: no second "Unsubscribe", and a card goes the purchase way.
+    await screen.getByRole('tab', { name: 'Monthly' }).click();
+    await expect(monthly.getByText('Buy Membership?')).toBeVisible();
+    await expect(monthly.getByRole('button', { name: 'Unsubscribe' })).toHaveCount(0);
+    await expect(monthly.getByText(/Subscription will be removed on/)).toHaveCount(0);
+    await monthly.getByTestId('plan-card-Basic').getByRole('button').click();
+    await expect(top(page, 'subscription-payment')).toBeVisible();
+    expect(await bodyOf('/api/user/carts/items/create')).toEqual([
+      { category: '1', itemId: '1', purchaseQty: '1', pricePlan: 'MONTHLY', type: 'SUBSCRIPTION' },
+    ]);
     expect(await requests('/api/user/packages/unsubscribe')).toHaveLength(1);
   });
 

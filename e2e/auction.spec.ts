@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, DEMO, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
+import { choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -17,7 +17,7 @@ async function signIn(page: Page, who: { email: string; password: string }): Pro
 }
 
 /** Signs in and opens the Auction tab of the shell. */
-async function openAuctionTab(page: Page, who = DEMO): Promise<Locator> {
+async function openAuctionTab(page: Page, who = EDGE): Promise<Locator> {
   await signIn(page, who);
   await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
   const tab = top(page, 'auction-home');
@@ -258,31 +258,6 @@ test.describe('lot details and bid', () => {
   });
 });
 
-/**
- * Presses the hardware back button as Ionic reports it: an "ionBackButton"
- * event whose listeners register handlers; the highest priority runs first and
- * may hand on to the next. Resolves with the route names afterwards.
- */
-async function pressHardwareBack(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    type Handler = { priority: number; run: (next: () => void) => unknown };
-    const handlers: Handler[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    const next = async (): Promise<void> => {
-      const h = handlers.shift();
-      if (h) await h.run(() => void next());
-    };
-    await next();
-    await new Promise((r) => setTimeout(r, 800));
-    return (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names();
-  });
-}
-
 test('sign-out from the avatar menu returns to sign-in, and Back does not return to the shell', async ({ page }) => {
   const tab = await openAuctionTab(page);
   // The back press reaches the navigator: a pushed page closes.
@@ -343,7 +318,7 @@ test.describe('picture cache', () => {
 });
 
 test('the plain lot list asks once for 24 lots and shows a chosen group in every row', async ({ page }) => {
-  await signIn(page, DEMO);
+  await signIn(page, EDGE);
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/auction_car'));
   const list = top(page, 'auction-car-list');
   await expect(list.getByTestId('auction-car-card')).toHaveCount(24);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
+import { choose, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
 
 // Paths a new user takes that once went wrong: each test is one of them.
 
@@ -14,8 +14,8 @@ async function fillSignIn(page: Page): Promise<Locator> {
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
+  await screen.getByTestId('email').locator('input').fill(EDGE.email);
+  await screen.getByTestId('password').locator('input').fill(EDGE.password);
   return screen;
 }
 
@@ -63,7 +63,7 @@ test.describe('signing in', () => {
       await expect(page.getByTestId('error-bar')).toContainText('Oops! An error has occurred');
       await page.waitForTimeout(2500);
       await expect(top(page, 'sign-in-screen')).toBeVisible();
-      await expect(screen.getByTestId('email').locator('input')).toHaveValue(DEMO.email);
+      await expect(screen.getByTestId('email').locator('input')).toHaveValue(EDGE.email);
       // Nothing was stored: a reload starts signed out.
       await page.reload();
       await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentWorker, standInPort } from './servers';
-import { DEMO_ACCOUNT } from '../stand-in/routes/auth';
+import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../stand-in/routes/auth';
 
 /** This worker's own stand-in. */
 export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
@@ -59,8 +59,11 @@ export function collectDebug(page: Page): string[] {
   return lines;
 }
 
-/** The stand-in's demo user. */
+/** The stand-in's demo user: everyday records in every list (what a newcomer signs in with). */
 export const DEMO: { email: string; password: string } = { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password };
+
+/** The edge-case account: the demo member's profile with the fixtures' edge cases, which the tests read. */
+export const EDGE: { email: string; password: string } = { email: EDGE_ACCOUNT.email, password: EDGE_ACCOUNT.password };
 
 /** The topmost page's element of a test id (pages below stay in the document). */
 export function top(page: Page, id: string): Locator {
@@ -101,8 +104,8 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text, { exact: true });
 }
 
-/** Signs in from the start page and waits for the tab shell. */
-export async function signIn(page: Page, who: { email: string; password: string } = DEMO): Promise<void> {
+/** Signs in from the start page (as the edge-case account unless told) and waits for the tab shell. */
+export async function signIn(page: Page, who: { email: string; password: string } = EDGE): Promise<void> {
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });
@@ -162,4 +165,37 @@ export function multipart(r: RecordedRequest): Part[] {
     const type = /Content-Type: (.+)/i.exec(head!)?.[1]?.trim();
     return { name, value, ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
   });
+}
+
+/**
+ * Presses the hardware back button as Ionic reports it: an "ionBackButton"
+ * event whose listeners register handlers; the highest priority runs first and
+ * may hand on to the next. Resolves with the route names afterwards; a press that
+ * every handler handed on counts in `backPressesLeft(page)` (the platform would leave the app).
+ */
+export async function pressHardwareBack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Handler = { priority: number; run: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const w = window as unknown as { backPressesLeft?: number };
+    const next = async (): Promise<void> => {
+      const h = handlers.shift();
+      if (h) await h.run(() => void next());
+      else w.backPressesLeft = (w.backPressesLeft ?? 0) + 1;
+    };
+    await next();
+    await new Promise((r) => setTimeout(r, 800));
+    return (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names();
+  });
+}
+
+/** How many back presses reached the platform, which then leaves the app. */
+export function backPressesLeft(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { backPressesLeft?: number }).backPressesLeft ?? 0);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
+import { collectErrors, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART_ITEM = '/api/user/carts/items/create';
@@ -29,8 +29,8 @@ async function signIn(page: Page): Promise<Locator> {
   await page.goto('/');
   const screen = top(page, 'sign-in-screen');
   await expect(screen).toBeVisible({ timeout: 8000 });
-  await screen.getByTestId('email').locator('input').fill(DEMO.email);
-  await screen.getByTestId('password').locator('input').fill(DEMO.password);
+  await screen.getByTestId('email').locator('input').fill(EDGE.email);
+  await screen.getByTestId('password').locator('input').fill(EDGE.password);
   await screen.getByTestId('main-button').click();
   const home = top(page, 'home-screen');
   await expect(home).toBeVisible({ timeout: 8000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, DEMO, toast, top, requests, resetStandIn, script } from './helpers';
+import { collectErrors, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
 
 const SHOTS = 'reports/shots';
 const FEEDBACK_UUID = '7f3c2a10-0000-4000-8000-000000000012';
@@ -24,8 +24,8 @@ async function openMyBids(page: Page, args?: Record<string, string>, beforeOpen?
   await page.goto('/');
   const signIn = top(page, 'sign-in-screen');
   await expect(signIn).toBeVisible({ timeout: 8000 });
-  await signIn.getByTestId('email').locator('input').fill(DEMO.email);
-  await signIn.getByTestId('password').locator('input').fill(DEMO.password);
+  await signIn.getByTestId('email').locator('input').fill(EDGE.email);
+  await signIn.getByTestId('password').locator('input').fill(EDGE.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
   await expect.poll(async () => (await requests('/api/user/bids')).length).toBe(1);

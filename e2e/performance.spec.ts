@@ -41,38 +41,56 @@ test('every script the app loads up to the sign-in screen is one the budget chec
   expect(loaded.filter((f) => !counted.has(f) && !shell.has(f))).toEqual([]);
 });
 
-test('the splash fetches the code of both screens it leads to, and sends nothing to the server', async ({ page }) => {
-  const scripts: string[] = [];
-  const api: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.origin === STAND_IN) api.push(url.pathname);
-    else if (url.pathname.endsWith('.js')) scripts.push(url.pathname.replace(/^.*\//, ''));
-  });
-  const fetched = (name: string) => scripts.some((f) => f.startsWith(`${name}-`));
-  const splash = page.getByTestId('splash');
-  await page.goto('/');
-  await expect(splash).toBeVisible();
-  // While the splash still shows: the sign-in screen's code and the tab shell's with its home tab.
-  await expect.poll(() => ['sign_in_screen', 'bottom', 'home_screen', 'injection_later'].every(fetched), { timeout: 1800 }).toBe(true);
-  await expect(splash).toBeVisible();
-  const beforeEnd = scripts.length;
-  await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
-  // The splash's end asked for no more script, and nothing went to the server.
-  expect(scripts.slice(beforeEnd)).toEqual([]);
-  expect(api).toEqual([]);
+/** The page's script requests, and when the splash's two-second timer fired (ms since the start). */
+async function timeline(page: Page): Promise<{ timer: number | null; scripts: { file: string; start: number }[]; api: { path: string; start: number }[] }> {
+  return page.evaluate((server) => {
+    const entries = performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name), start: e.startTime }));
+    return {
+      timer: (window as unknown as { __splashTimer?: number }).__splashTimer ?? null,
+      scripts: entries.filter((e) => e.url.pathname.endsWith('.js')).map((e) => ({ file: e.url.pathname.replace(/^.*\//, ''), start: e.start })),
+      api: entries.filter((e) => e.url.origin === server).map((e) => ({ path: e.url.pathname, start: e.start })),
+    };
+  }, STAND_IN);
+}
 
-  // Signed in, a new start sends nothing to the server while the splash shows, and has the home tab's code by then.
+/** The names of the chunks not asked for before the splash's timer fired. */
+function notBeforeTimer(t: { timer: number | null; scripts: { file: string; start: number }[] }, names: string[]): string[] {
+  return names.filter((name) => !t.scripts.some((s) => s.file.startsWith(`${name}-`) && s.start < t.timer!));
+}
+
+test('the splash fetches the code of both screens it leads to, and sends nothing to the server', async ({ page }) => {
+  // Notes when the splash's timer (the first of 2 s) fires.
+  await page.addInitScript(() => {
+    const setTimeout0 = window.setTimeout;
+    const w = window as unknown as { __splashTimer?: number };
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === 2000 && typeof fn === 'function' && w.__splashTimer === undefined) {
+        const inner = fn as (...a: unknown[]) => void;
+        fn = (...a: unknown[]) => {
+          w.__splashTimer ??= performance.now();
+          inner(...a);
+        };
+      }
+      return setTimeout0(fn, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
+  await page.goto('/');
+  await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 10_000 });
+  const signedOut = await timeline(page);
+  expect(signedOut.timer).not.toBeNull();
+  // Asked for before the splash's time was up: the sign-in screen's code and the tab shell's with its home tab.
+  expect(notBeforeTimer(signedOut, ['sign_in_screen', 'bottom', 'home_screen', 'injection_later'])).toEqual([]);
+  // Nothing went to the server.
+  expect(signedOut.api).toEqual([]);
+
+  // Signed in, a new start has the home tab's code before the splash's time is up, and sends nothing until then.
   await signIn(page);
-  scripts.length = 0;
   await page.reload();
-  await expect(splash).toBeVisible();
-  const calls = api.length;
-  await expect.poll(() => ['bottom', 'home_screen', 'injection_later'].every(fetched), { timeout: 1800 }).toBe(true);
-  await expect(splash).toBeVisible();
-  expect(api.length).toBe(calls);
-  await expect(top(page, 'home-screen')).toBeVisible({ timeout: 8000 });
-  expect(api.length).toBeGreaterThan(calls);
+  await expect(top(page, 'home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await timeline(page)).api.length).toBeGreaterThan(0);
+  const signedIn = await timeline(page);
+  expect(notBeforeTimer(signedIn, ['bottom', 'home_screen', 'injection_later'])).toEqual([]);
+  expect(signedIn.api.filter((r) => r.start < signedIn.timer!)).toEqual([]);
 });
 
 /** The tags of Ionic elements in the page (shadow roots included) that no definition upgraded. */
@@ -135,4 +153,25 @@ test('a long list keeps only the rows near the screen in the document, and scrol
   }).toPass({ timeout: 8000 });
   await expect(list.getByTestId('zem-row-name').getByText('V0', { exact: true })).toHaveCount(0);
   expect(await list.getByTestId('zem-row').count()).toBeLessThan(60);
+});
+
+test('the home tab keeps its layout while its parts arrive: each place holds the height of what comes', async ({ page }) => {
+  await signIn(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) shifts.push(e.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.reload();
+  await expect(top(page, 'bids-section')).toBeVisible({ timeout: 10_000 });
+  // The offers show 3 s after their answer; the rows below them come meanwhile.
+  await expect(top(page, 'offers-section')).toBeVisible({ timeout: 8000 });
+  await expect(top(page, 'recent-row')).toBeVisible();
+  await page.waitForTimeout(500);
+  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
+  expect(total).toBeLessThan(0.01);
 });

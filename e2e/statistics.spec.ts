@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, DEMO, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared } from './helpers';
+import { choose, collectErrors, EDGE, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -13,14 +13,14 @@ const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]'
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
 const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON.parse(r?.body ?? '{}') as Record<string, unknown>;
 
-async function signIn(page: Page, who = DEMO): Promise<void> {
+async function signIn(page: Page, who = EDGE): Promise<void> {
   // The feed's pictures come from an outside host: answer them here.
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   await signInShared(page, who);
 }
 
 /** Signs in and opens "/statics" by its route name (no control of the app opens it). */
-async function openStatistics(page: Page, who = DEMO): Promise<Locator> {
+async function openStatistics(page: Page, who = EDGE): Promise<Locator> {
   await signIn(page, who);
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/statics'));
   const home = top(page, 'statitics-home');

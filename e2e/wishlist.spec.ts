@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, doubleTap, toast, top, requests, resetStandIn, script } from './helpers';
+import { doubleTap, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -10,8 +10,8 @@ async function openWishlist(page: Page): Promise<Locator> {
   await page.goto('/');
   const signIn = top(page, 'sign-in-screen');
   await expect(signIn).toBeVisible({ timeout: 8000 });
-  await signIn.getByTestId('email').locator('input').fill(DEMO.email);
-  await signIn.getByTestId('password').locator('input').fill(DEMO.password);
+  await signIn.getByTestId('email').locator('input').fill(EDGE.email);
+  await signIn.getByTestId('password').locator('input').fill(EDGE.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
   await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/wishlist'));
@@ -118,12 +118,18 @@ test.describe('bookmark screen', () => {
     const paths = (await requests()).map((r) => r.path);
     expect(paths).toContain('/api/rurodire/bikes/51007');
     expect(paths).toContain('/api/rurodire/cars/get-charges');
+    // Both answers in the 16-point text of every other toast.
+    const textSize = (text: string) =>
+      page.locator('ion-toast').filter({ has: page.getByText(text, { exact: true }) }).first()
+        .evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toast-message')!).fontSize);
     await details.getByTestId('bid-button').click();
     await expect(toast(page, 'Added to Group Bids Successfully')).toBeVisible();
+    expect(await textSize('Added to Group Bids Successfully')).toBe('16px');
     await expect(details.getByTestId('bid-button')).toHaveText('Bid Now', { timeout: 5000 });
     await script({ path: '/api/rurodire/bikes/bid', status: 422, body: { message: 'Already bid', code: 7 } });
     await details.getByTestId('bid-button').click();
     await expect(toast(page, '{message: Already bid, code: 7}')).toBeVisible();
+    expect(await textSize('{message: Already bid, code: 7}')).toBe('16px');
   });
 
   test('a stock row opens its page', async ({ page }) => {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBudget, type Manifest } from './check_bundle_budget';
+import { checkBudget, checkShell, type Manifest } from './check_bundle_budget';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -84,6 +84,48 @@ describe('bundle budget', () => {
     expect(result.ok).toBe(false);
     expect(result.message).toMatch(/^First route: 160\.\d KiB gzipped script before its largest screen \(sign_in_screen\) draws.*OVER BUDGET by 10\.\d KiB/);
     expect(result.message).toContain('assets/index.js');
+  });
+
+  it('counts the signed-in shell with start-up, and each later tab beyond the shell; fails over its budget', () => {
+    const shellManifest: Manifest = {
+      ...manifest,
+      'src/view/bottom/bottom.tsx': { file: 'assets/bottom.js', imports: ['index.html', '_shared.js', '_models.js'] },
+      'src/injection_later.ts': { file: 'assets/later.js', imports: ['_models.js'] },
+      'src/platform/image_cache.ts': { file: 'assets/image_cache.js', imports: ['index.html'] },
+      '_models.js': { file: 'assets/models.js' },
+      'src/view/auction/auction_home_page.tsx': { file: 'assets/auction.js', imports: ['_models.js', '_overlays.js'] },
+      '_overlays.js': { file: 'assets/overlays.js' },
+      'src/view/stock/stock_screen.tsx': { file: 'assets/stock.js', imports: ['index.html', '_shared.js'] },
+      'src/widget/stock/stock_custom_bottom_sheet.tsx': { file: 'assets/stock_sheet.js', imports: ['_overlays.js'] },
+    };
+    const dir = plant(shellManifest, {
+      'assets/index.js': 40,
+      'assets/shared.js': 10,
+      'assets/web.js': 2,
+      'assets/bottom.js': 20,
+      'assets/later.js': 5,
+      'assets/image_cache.js': 1,
+      'assets/models.js': 3,
+      'assets/auction.js': 30,
+      'assets/overlays.js': 7,
+      'assets/stock.js': 4,
+      'assets/stock_sheet.js': 6,
+      'assets/sign_in.js': 50,
+    });
+    // Start-up (index, shared, web) and the shell (bottom, later, image cache, models); no sign-in screen.
+    const ok = checkShell(dir, 90);
+    expect(ok.ok).toBe(true);
+    expect(ok.files).toBe(7);
+    expect(ok.bytes / 1024).toBeGreaterThan(81);
+    expect(ok.bytes / 1024).toBeLessThan(82);
+    expect(ok.tabs.map((t) => [t.tab, t.files, Math.floor(t.bytes / 1024)])).toEqual([
+      ['auction', 2, 37],
+      ['stock', 3, 17],
+    ]);
+    expect(ok.message).toMatch(/^Signed-in shell: 81\.\d KiB gzipped script before the home tab draws, 7 files \(budget 90 KiB\); the auction tab adds 37\.\d KiB in 2 files, the stock tab adds 17\.\d KiB in 3 files: within budget\.$/);
+    const over = checkShell(dir, 80);
+    expect(over.ok).toBe(false);
+    expect(over.message).toMatch(/OVER BUDGET by 1\.\d KiB\.$/);
   });
 
   it('refuses a folder without a build manifest', () => {

@@ -34,19 +34,39 @@ export const STARTUP_IMPORTS: readonly RegExp[] = [
   /^src\/widget\/shared\/ionic\/page_transition\.ts$/,
 ];
 
-/** The signed-in shell's own modules: the tab shell (with its home tab) and the services behind sign-in. */
-export const SHELL_MODULES = ['src/view/bottom/bottom.tsx', 'src/injection_later.ts'];
+export const SHELL_BUDGET_KIB = 180;
+/** The shell's target for its number of script files (printed, not yet enforced). */
+export const SHELL_FILES_TARGET = 30;
 
-/** The manifest keys of the chunks the signed-in shell loads with what they import statically (start-up's included). */
-export function shellChunks(manifest: Manifest, root = process.cwd()): string[] {
-  const seen = new Set(firstRouteChunks(manifest, root, []));
+/**
+ * The signed-in shell's own modules: the tab shell (with its home tab), the services behind
+ * sign-in, and the picture cache the home tab loads for its first picture.
+ */
+export const SHELL_MODULES = ['src/view/bottom/bottom.tsx', 'src/injection_later.ts', 'src/platform/image_cache.ts'];
+
+/** The modules each later tab loads before it draws (its page and the sheet it opens with). */
+export const TAB_MODULES: Readonly<Record<string, readonly string[]>> = {
+  auction: ['src/view/auction/auction_home_page.tsx'],
+  stock: ['src/view/stock/stock_screen.tsx', 'src/widget/stock/stock_custom_bottom_sheet.tsx'],
+};
+
+/** The manifest keys of the given modules' chunks and what they import statically, added to `seen`. */
+function withImports(manifest: Manifest, modules: readonly string[], seen: Set<string>): Set<string> {
   const visit = (key: string) => {
     if (seen.has(key) || !manifest[key]) return;
     seen.add(key);
     for (const k of manifest[key].imports ?? []) visit(k);
   };
-  for (const key of SHELL_MODULES) visit(key);
-  return [...seen];
+  for (const key of modules) visit(key);
+  return seen;
+}
+
+/**
+ * The manifest keys of the chunks a signed-in start loads before the home tab draws: start-up's
+ * and the shell's, with what they import statically.
+ */
+export function shellChunks(manifest: Manifest, root = process.cwd()): string[] {
+  return [...withImports(manifest, SHELL_MODULES, new Set(firstRouteChunks(manifest, root, [])))];
 }
 
 export interface ManifestChunk {
@@ -89,6 +109,15 @@ export function firstRouteChunks(manifest: Manifest, root = process.cwd(), scree
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
   for (const key of screens) visit(key);
   return [...seen];
+}
+
+export interface ShellResult {
+  ok: boolean;
+  bytes: number;
+  files: number;
+  /** Each later tab's own script beyond the shell. */
+  tabs: { tab: string; bytes: number; files: number }[];
+  message: string;
 }
 
 export interface BudgetResult {
@@ -149,6 +178,38 @@ export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = proc
   return { ok, totalBytes: largest.bytes, largestScreen: largest.screen, allScreensBytes, budgetBytes, files: largest.files, message };
 }
 
+/** Checks the signed-in shell in `distDir`: at most `budgetKib` of gzipped script before the home tab draws. */
+export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root = process.cwd()): ShellResult {
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const missing = [...SHELL_MODULES, ...Object.values(TAB_MODULES).flat()].filter((m) => !manifest[m]);
+  if (missing.length > 0) throw new Error(`Shell or tab modules not in the build manifest (renamed?): ${missing.join(', ')}`);
+  const sizes = new Map<string, number>();
+  const scripts = (keys: Iterable<string>) => [...keys].map((k) => manifest[k]!.file).filter((f) => f.endsWith('.js'));
+  const gzipped = (files: string[]) =>
+    files.reduce((n, file) => {
+      let size = sizes.get(file);
+      if (size === undefined) {
+        size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
+        sizes.set(file, size);
+      }
+      return n + size;
+    }, 0);
+  const shellKeys = shellChunks(manifest, root);
+  const shellFiles = scripts(shellKeys);
+  const bytes = gzipped(shellFiles);
+  const tabs = Object.entries(TAB_MODULES).map(([tab, modules]) => {
+    const own = scripts([...withImports(manifest, modules, new Set(shellKeys))].filter((k) => !shellKeys.includes(k)));
+    return { tab, bytes: gzipped(own), files: own.length };
+  });
+  const ok = bytes <= budgetKib * 1024;
+  const filesNote = shellFiles.length <= SHELL_FILES_TARGET ? '' : `, over the target of ${SHELL_FILES_TARGET} files`;
+  const message =
+    `Signed-in shell: ${kib(bytes)} KiB gzipped script before the home tab draws, ${shellFiles.length} files${filesNote} ` +
+    `(budget ${budgetKib} KiB); ${tabs.map((t) => `the ${t.tab} tab adds ${kib(t.bytes)} KiB in ${t.files} files`).join(', ')}` +
+    (ok ? ': within budget.' : `: OVER BUDGET by ${kib(bytes - budgetKib * 1024)} KiB.`);
+  return { ok, bytes, files: shellFiles.length, tabs, message };
+}
+
 /** The folder of the release build the check measures (made by `--build`). */
 const RELEASE_DIR = 'dist-release';
 
@@ -171,7 +232,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     if (missing.length > 0) throw new Error(`First-route modules not found (renamed?): ${missing.join(', ')}`);
     const result = checkBudget(dist);
     console.log(result.message);
-    process.exit(result.ok ? 0 : 1);
+    const shell = checkShell(dist);
+    console.log(shell.message);
+    process.exit(result.ok && shell.ok ? 0 : 1);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);

@@ -18,18 +18,25 @@ export const FETCHED_AHEAD = [
 interface OutputChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
-  facadeModuleId?: string | null;
+  moduleIds?: readonly string[];
 }
 
-/** The file names of the chunks made for the given source modules. */
-export function chunkFiles(bundle: Record<string, OutputChunkLike>, sources: readonly string[]): Set<string> {
+/** The file names of the chunks that hold the given source modules, and the sources no chunk holds. */
+export function chunkFiles(bundle: Record<string, OutputChunkLike>, sources: readonly string[]): { files: Set<string>; missing: string[] } {
   const files = new Set<string>();
+  const found = new Set<string>();
   for (const item of Object.values(bundle)) {
-    if (item.type !== 'chunk' || !item.facadeModuleId) continue;
-    const id = item.facadeModuleId.replace(/\\/g, '/');
-    if (sources.some((src) => id.endsWith(`/${src}`))) files.add(item.fileName);
+    if (item.type !== 'chunk') continue;
+    for (const raw of item.moduleIds ?? []) {
+      const id = raw.replace(/\\/g, '/');
+      const src = sources.find((s) => id.endsWith(`/${s}`));
+      if (src) {
+        files.add(item.fileName);
+        found.add(src);
+      }
+    }
   }
-  return files;
+  return { files, missing: sources.filter((s) => !found.has(s)) };
 }
 
 /** The build's module preloading: a plugin that learns the chunk names, and the preload option that uses them. */
@@ -45,9 +52,9 @@ export function preloadPlan(sources: readonly string[] = FETCHED_AHEAD): {
       generateBundle: {
         order: 'pre',
         handler(_options, bundle) {
-          ahead = chunkFiles(bundle as unknown as Record<string, OutputChunkLike>, sources);
-          const missing = sources.filter((src) => ![...Object.values(bundle)].some((c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${src}`)));
-          if (missing.length > 0) this.error(`Modules fetched ahead have no chunk of their own (renamed?): ${missing.join(', ')}`);
+          const { files, missing } = chunkFiles(bundle as unknown as Record<string, OutputChunkLike>, sources);
+          if (missing.length > 0) this.error(`Modules fetched ahead are in no chunk (renamed?): ${missing.join(', ')}`);
+          ahead = files;
         },
       },
     },

@@ -6,6 +6,7 @@ import { IonNavNavigator } from './service/ion_nav_navigator';
 import type { Key } from './service/locator';
 import { ToastHost } from './widget/shared/toast_host';
 import { platform } from './platform/platform';
+import { isIosDevice } from './platform/device';
 import type { ToastQueue } from './platform/toasts';
 import type { ChangeNotifier } from './view_model/change_notifier';
 import { MultiProvider, ViewModelProvider } from './view_model/providers';
@@ -237,7 +238,8 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     navigation.setRouteResolver(routeFor);
     const el = navRef.current;
     if (!el) return;
-    const navigator = new IonNavNavigator(el);
+    // iOS has no back button: its edge swipe closes pushed pages.
+    const navigator = new IonNavNavigator(el, isIosDevice());
     navigation.navigatorKey.current = navigator;
     // Browser tests open route names directly; demo builds only.
     if (import.meta.env.MODE === 'demo') {
@@ -261,11 +263,12 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
     };
   }, [navigation]);
 
-  // The hardware back button pops; on the last page it falls through to the platform's handling.
+  // The hardware back button closes what is open, then the top page; on the last page it
+  // falls through to the platform's handling.
   useEffect(() => {
     const onBack = (ev: Event) => {
       (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, async (next) => {
-        if (!(await navigation.pop())) next();
+        if (!(await navigation.back())) next();
       });
     };
     document.addEventListener('ionBackButton', onBack);
@@ -275,7 +278,7 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
   return (
     <IonApp>
       <ViewModelProvider type={AuthScreenViewModel}>
-        <IonNav ref={navRef} swipeGesture={false} />
+        <IonNav ref={navRef} />
       </ViewModelProvider>
       <div id="toast-anchor" />
       <ToastHost queue={toasts} />

@@ -28,6 +28,8 @@ export interface StandInUser {
   last_name: string;
   /** Whether the membership grants bike auctions. */
   bikeAccess: boolean;
+  /** Sees the demo's everyday records (fixtures/demo_records.ts) instead of the edge-case fixtures. */
+  showcase?: boolean;
   [key: string]: unknown;
 }
 
@@ -60,6 +62,11 @@ export class StandInState {
     if (!this.store.has(name)) this.store.set(name, make());
     return this.store.get(name) as T;
   }
+}
+
+/** True when the user sees the demo's everyday records; false for no user and the edge-case accounts. */
+export function showsDemo(user: StandInUser | null | undefined): boolean {
+  return user?.showcase === true;
 }
 
 /** Answer 401 unless signed in; returns the user or a Response. */

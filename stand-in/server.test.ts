@@ -39,6 +39,17 @@ describe('the running stand-in', () => {
     expect(await picture.text()).toMatch(/^<svg/);
   });
 
+  it.each([
+    ['/media/storage/brands/mazda.png', /MAZDA<\/text>/],
+    ['/media/storage/brands/<b>"x".png', /^(?![\s\S]*<b>)[\s\S]*<\/text>/],
+    ['/media/storage/auto-parts/201/0.jpg', /^(?![\s\S]*cx="290")/],
+  ])('draws %s as a maker\'s badge or an auto part, not a car', async (path, drawn) => {
+    const picture = await fetch(`${base}${path.replace(/[<>"]/g, encodeURIComponent)}`);
+    const text = await picture.text();
+    expect(text).toMatch(/^<svg/);
+    expect(text).toMatch(drawn);
+  });
+
   it.each(['/media/docs/slip.pdf', '/media/docs/SLIP.PDF'])('serves %s as a PDF named after its file', async (path) => {
     const res = await fetch(`${base}${path}`);
     expect(res.headers.get('content-type')).toBe('application/pdf');

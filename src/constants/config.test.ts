@@ -53,9 +53,56 @@ describe('Config builders', () => {
     ['', false],
     ['null', false],
     ['  ', false],
+    ['.', false],
+    ['..', false],
     ['0', true],
     ['42', true],
+    ['...', true],
+    ['.hidden', true],
+    [' .. ', true],
   ])('isUsableId(%j) is %s', (id, ok) => {
     expect(isUsableId(id)).toBe(ok);
+  });
+});
+
+describe('the id guard over every builder that takes an id', () => {
+  const withId: Array<[string, (id: string) => string]> = [
+    ['getSingleVehicle', (id) => Config.getSingleVehicle(id)],
+    ['getSingleBike', (id) => Config.getSingleBike(id)],
+    ['getModelFilter', (id) => Config.getModelFilter(id)],
+    ['getModelFilterBike', (id) => Config.getModelFilterBike(id)],
+    ['wishListAdd', (id) => Config.wishListAdd(id, '1', 'A')],
+    ['removeFavInventory', (id) => Config.removeFavInventory(id, '3')],
+    ['watchListDelete', (id) => Config.watchListDelete(id)],
+    ['stockModel', (id) => Config.stockModel(id)],
+    ['getCartItemDelete', (id) => Config.getCartItemDelete(id)],
+    ['packageDown', (id) => Config.packageDown(id)],
+    ['getGroupBidDelete', (id) => Config.getGroupBidDelete(id)],
+    ['mybidSlipUpload', (id) => Config.mybidSlipUpload(id)],
+    ['myOrderSlipUpload', (id) => Config.myOrderSlipUpload(id)],
+    ['bankSlipDeleteMyOrder', (id) => Config.bankSlipDeleteMyOrder(id)],
+    ['myOrderFeedbackSend', (id) => Config.myOrderFeedbackSend(id)],
+    ['getSingleCustomAuctionItem', (id) => Config.getSingleCustomAuctionItem(id)],
+    ['getCustomAuctionUpdate', (id) => Config.getCustomAuctionUpdate(id)],
+    ['getSingleCustomAuctionItemMediaRemove', (id) => Config.getSingleCustomAuctionItemMediaRemove(id)],
+  ];
+  const withoutId = ['baseUrl', 'getBidCalculator', 'getAuctionCarNew', 'getAuctionBikeNew', 'autoPartFilter', 'getCart', 'passwordReset'];
+
+  it('lists every builder', () => {
+    const builders = Object.getOwnPropertyNames(Config).filter((n) => !['length', 'name', 'prototype'].includes(n));
+    expect(builders.sort()).toEqual([...withId.map(([n]) => n), ...withoutId].sort());
+  });
+
+  const ids = ['', ' ', 'null', '.', '..', '...', '.hidden', 'a.b', ' .. ', '%2e', '%2E%2e', 'a/..', '..?x', '42', 'corolla-2019'];
+
+  it.each(withId)('%s: every id the guard lets through stays in the address as it was sent', (_name, build) => {
+    const refused = ids.filter((id) => !isUsableId(id));
+    expect(refused).toEqual(['', ' ', 'null', '.', '..']);
+    for (const id of ids.filter((i) => isUsableId(i))) {
+      const url = build(id);
+      // URL parsing (fetch does it) drops "." and ".." segments: the address must come out unchanged.
+      expect(new URL(url).href, id).toBe(url);
+      expect(url, id).toContain(encodeURIComponent(id));
+    }
   });
 });

@@ -102,8 +102,11 @@ export class Config {
   }
 }
 
-/** True for an id that may go into a request (not empty, not the text "null"). */
+/**
+ * True for an id that may go into a request: not empty, not the text "null", and not
+ * "." or "..", which URL parsing drops as a path segment (encodeURIComponent keeps dots).
+ */
 export function isUsableId(id: unknown): boolean {
   if (typeof id === 'number') return Number.isFinite(id);
-  return typeof id === 'string' && id.trim() !== '' && id !== 'null';
+  return typeof id === 'string' && id.trim() !== '' && id !== 'null' && id !== '.' && id !== '..';
 }

@@ -117,7 +117,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     }
   }
 
-  lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void> {
+  lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void> {
     return kind === 'car' ? sendCarBid(this.network, lotId) : sendBikeBid(this.network, lotId, opts);
   }
 

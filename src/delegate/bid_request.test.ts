@@ -40,6 +40,17 @@ describe('the bid requests', () => {
     expect((platform().toasts as RecordingToasts).toasts()).toEqual([expect.objectContaining({ message: shown, background })]);
   });
 
+  it.each<[number, string]>([
+    [201, '{}'],
+    [422, '{"message":"Already"}'],
+    [500, 'not json'],
+  ])('bike in the screens\' text: status %i shows its toast at 16 points; the lot page\'s at the platform size', async (status, body) => {
+    const { net } = network(status, body);
+    await sendBikeBid(net, '7700023', { wholeAnswer: true, screenText: true });
+    await sendBikeBid(net, '7700023');
+    expect((platform().toasts as RecordingToasts).toasts().map((t) => t.fontSize)).toEqual([16, undefined]);
+  });
+
   it.each<[string, string, typeof sendCarBid]>([
     ['car', '', sendCarBid],
     ['car', 'null', sendCarBid],

@@ -24,9 +24,9 @@ export function jsonAsText(v: unknown): string {
   return String(v);
 }
 
-/** The bid answers: black (green for a taken bike bid), 3.5 s, at the platform's size. */
-function bidToast(message: string, kind: 'long' | 'bikeBid' = 'long'): void {
-  showToast(message, kind, { fontSize: null, durationMs: TOAST_LONG_MS });
+/** The bid answers: black (green for a taken bike bid), 3.5 s, at the platform's size or the screens' 16 points. */
+function bidToast(message: string, kind: 'long' | 'bikeBid' = 'long', screenText = false): void {
+  showToast(message, kind, { fontSize: screenText ? 16 : null, durationMs: TOAST_LONG_MS });
 }
 
 /** Car bid: 201 "Group bid added successfully"; otherwise the server's message. */
@@ -49,20 +49,20 @@ export async function sendCarBid(network: NetworkService, lotId: string): Promis
 
 /**
  * Bike bid: 201 a green toast; 401/403 the server's message (unless `wholeAnswer`); otherwise the
- * whole answer as text.
+ * whole answer as text. `screenText` writes the toasts in the screens' 16 points.
  */
-export async function sendBikeBid(network: NetworkService, lotId: string, { wholeAnswer = false } = {}): Promise<void> {
+export async function sendBikeBid(network: NetworkService, lotId: string, { wholeAnswer = false, screenText = false } = {}): Promise<void> {
   if (!checkId(lotId)) return;
   try {
     const res = await sendBidRequest(network, 'bike', lotId);
     if (res.statusCode === 201) {
-      bidToast('Added to Group Bids Successfully', 'bikeBid');
+      bidToast('Added to Group Bids Successfully', 'bikeBid', screenText);
       return;
     }
     const answer: unknown = JSON.parse(res.body);
     const message = !wholeAnswer && (res.statusCode === 401 || res.statusCode === 403) && serverMessage(res.body);
-    bidToast(message || jsonAsText(answer));
+    bidToast(message || jsonAsText(answer), 'long', screenText);
   } catch (e) {
-    bidToast(exceptionText(e));
+    bidToast(exceptionText(e), 'long', screenText);
   }
 }

@@ -11,8 +11,10 @@ const pad = (n: number, width: number): string => String(n).padStart(width, '0')
 const ymd = (y: number, m: number, day: number): string => `${y < 0 ? '-' : ''}${pad(Math.abs(y), 4)}-${pad(m + 1, 2)}-${pad(day, 2)}`;
 
 /**
- * The calendar date of a date-time text as "yyyy-MM-dd": the UTC date when the
- * text names a zone ("Z" or an offset), else the local date. Null when it does not read.
+ * The calendar date of a server's date-time text as "yyyy-MM-dd", the one way every
+ * screen shows a day: a text without a zone shows its own date as written (whatever
+ * the phone's zone); one that names a zone ("Z" or an offset) shows its UTC date.
+ * Null when it does not read.
  */
 export function calendarDate(value: unknown): string | null {
   const d = parseDateTime(value);
@@ -21,10 +23,7 @@ export function calendarDate(value: unknown): string | null {
   return zoned ? utcDay(d) : ymd(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-/**
- * The calendar date of a decoded date-time as "yyyy-MM-dd", in UTC: the records keep the
- * server's zoned texts ("…Z") as instants, whose day is the one the text names. "" for an invalid date.
- */
-export function utcDay(d: Date): string {
+/** The UTC calendar date of an instant as "yyyy-MM-dd"; "" for an invalid date. */
+function utcDay(d: Date): string {
   return Number.isNaN(d.getTime()) ? '' : ymd(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }

@@ -1,32 +1,15 @@
 // Auto-part filter options (GET /api/auto-parts/filter/parameters).
 // Typed optional style: a missing key or null leaves a field absent, a value of
 // another kind fails the whole decode; `years` is required.
-import { type JsonMap, optInt, optMapList, optRecord, optString, reqList } from './read';
+import { type JsonMap, optMapList, optRecord, reqList } from './read';
+import { type Table, field, readTable } from './read_table';
+import { type OptionOf, PRICES_FROM_LABELS, PRICES_TO_LABELS, TYPED, type TagOf, optionTable, tagTable } from './vehicle_parts';
 
-export interface Brand {
-  id?: number;
-  name?: string;
-  image?: string;
-  created_at_human?: string;
-}
+export { PRICES_FROM_LABELS, PRICES_TO_LABELS } from './vehicle_parts';
 
-export interface Tags {
-  id?: number;
-  name?: string;
-}
+export type Brand = Partial<OptionOf<number, string>>;
 
-export const PRICES_FROM_LABELS = ['1,500', '2,000', '3,000', '5,000', '10,000', '20,0000'] as const;
-export const PRICES_TO_LABELS = [
-  '1,500',
-  '2,000',
-  '3,000',
-  '5,000',
-  '10,000',
-  '20,0000',
-  '50,0000',
-  '100,0000',
-  'Unlimited',
-] as const;
+export type Tags = Partial<TagOf<number, string>>;
 
 /** One text per label key; absent when the label is missing or null. */
 export type PricesFrom = Partial<Record<(typeof PRICES_FROM_LABELS)[number], string>>;
@@ -46,29 +29,15 @@ export interface AutoParts {
   data?: Data;
 }
 
-function readRange<L extends string>(labels: readonly L[]) {
-  return (m: JsonMap): Partial<Record<L, string>> => {
-    const r: Partial<Record<L, string>> = {};
-    for (const label of labels) r[label] = optString(m, label);
-    return r;
-  };
-}
+const BRAND = optionTable(TYPED.code, TYPED.text) satisfies Table<Brand>;
+const TAGS = tagTable(TYPED.code, TYPED.text) satisfies Table<Tags>;
+const PRICES_FROM = field.each(PRICES_FROM_LABELS, TYPED.text) satisfies Table<PricesFrom>;
+const PRICES_TO = field.each(PRICES_TO_LABELS, TYPED.text) satisfies Table<PricesTo>;
 
-const readPricesFrom = readRange(PRICES_FROM_LABELS);
-const readPricesTo = readRange(PRICES_TO_LABELS);
-
-function readBrand(m: JsonMap): Brand {
-  return {
-    id: optInt(m, 'id'),
-    name: optString(m, 'name'),
-    image: optString(m, 'image'),
-    created_at_human: optString(m, 'created_at_human'),
-  };
-}
-
-function readTags(m: JsonMap): Tags {
-  return { id: optInt(m, 'id'), name: optString(m, 'name') };
-}
+const readPricesFrom = (m: JsonMap): PricesFrom => readTable(m, PRICES_FROM);
+const readPricesTo = (m: JsonMap): PricesTo => readTable(m, PRICES_TO);
+const readBrand = (m: JsonMap): Brand => readTable(m, BRAND);
+const readTags = (m: JsonMap): Tags => readTable(m, TAGS);
 
 function readData(m: JsonMap): Data {
   return {

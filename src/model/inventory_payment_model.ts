@@ -6,33 +6,34 @@
 import { type JsonMap, has, recordOr, reqMap } from './read';
 import { type Table, emptyTable, field, readTable } from './read_table';
 import type {
+  AutoPartMediaOf,
+  AutoPartOf,
+  AutoPartPriceOf,
+  OptionOf,
+  StockVehicleOf,
   VehicleAdvanceData as AdvanceRecord,
+  VehicleBrandOf,
   VehicleImageElement as ImageRecord,
   VehiclePriceData as PriceRecord,
 } from './vehicle_parts';
-import { ADVANCE_KEYS, ADVANCE_UNIT_KEYS, vehicleImageTable, vehiclePriceTable } from './vehicle_parts';
+import {
+  autoPartMediaTable,
+  autoPartPriceTable,
+  autoPartTable,
+  optionTable,
+  stockVehicleTable,
+  vehicleAdvanceTable,
+  vehicleBrandTable,
+  vehicleImageTable,
+  vehiclePriceTable,
+} from './vehicle_parts';
 
 export interface Credentials {
   client_secret: unknown;
   stripe_key: unknown;
 }
 
-export interface VehicleBrand {
-  id: unknown;
-  name: unknown;
-  slug: unknown;
-  image: unknown;
-  status: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  image_url: unknown;
-  created_at_human: unknown;
-  introduction: unknown;
-  logo: unknown;
-  country: unknown;
-  vehicle_brand_id: unknown;
-}
+export type VehicleBrand = VehicleBrandOf<unknown, unknown, Date> & { image_url: unknown };
 export type VehicleModel = VehicleBrand;
 
 export type VehiclePriceData = PriceRecord;
@@ -42,29 +43,7 @@ export type VehicleAdvanceData = AdvanceRecord;
 export type VehicleImageElement = ImageRecord;
 
 /** The stock vehicle of a cart item. */
-export interface VehicleClass {
-  id: unknown;
-  stock_type: unknown;
-  name: unknown;
-  slug: unknown;
-  stock_id: unknown;
-  chasis_id: unknown;
-  chasis_no: unknown;
-  mf_year: unknown;
-  mf_month: unknown;
-  reg_year: unknown;
-  reg_month: unknown;
-  brand_id: unknown;
-  model_id: unknown;
-  color_id: unknown;
-  body_style_id: unknown;
-  transmission_id: unknown;
-  drive_id: unknown;
-  fuel_type_id: unknown;
-  status: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
+export type VehicleClass = StockVehicleOf<unknown, unknown, Date> & {
   enc_id: unknown;
   vehicle_brand: VehicleBrand;
   vehicle_model: VehicleModel;
@@ -74,64 +53,21 @@ export interface VehicleClass {
   /** As sent, "N/A" when missing; absent only in the empty vehicle. */
   vehicle_body_style?: unknown;
   all_vehicle_image: VehicleImageElement[];
-}
+};
 
 /** The make or the model of an auto part. */
-export interface Vehicle {
-  id: unknown;
-  name: unknown;
-  image: unknown;
-  created_at_human: unknown;
-  vehicle_brand_id: unknown;
-}
+export type Vehicle = OptionOf<unknown, unknown> & { vehicle_brand_id: unknown };
 
-export interface PriceData {
-  id: unknown;
-  auto_part_id: unknown;
-  price: unknown;
-  qty: unknown;
-  used_qty: unknown;
-  created_at: Date;
-  updated_at: Date;
-  available_qty: unknown;
-}
+export type PriceData = AutoPartPriceOf<unknown, unknown, Date> & { available_qty: unknown };
 
-export interface AutoPartImage {
-  id: unknown;
-  auto_part_id: unknown;
-  name: unknown;
-  media_path: unknown;
-  type: unknown;
-  is_main: unknown;
-  status: unknown;
-  created_at: Date;
-  updated_at: Date;
-  media_url: unknown;
-}
+export type AutoPartImage = AutoPartMediaOf<unknown, unknown, Date>;
 
-export interface AutoPart {
-  id: unknown;
-  name: unknown;
-  slug: unknown;
-  brand_id: unknown;
-  model_id: unknown;
-  grade: unknown;
-  stock_type: unknown;
-  stock_id: unknown;
-  description: unknown;
-  status: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
-  created_at_human: unknown;
-  deleted_at_human: unknown;
-  brand_name: unknown;
-  model_name: unknown;
+export type AutoPart = AutoPartOf<unknown, unknown, Date> & {
   vehicle_brand: Vehicle;
   vehicle_model: Vehicle;
   price_data: PriceData;
   images: AutoPartImage[];
-}
+};
 
 /** One cart item; `type` 2 is a stock vehicle, any other kind an auto part. */
 export interface ItemElement {
@@ -142,7 +78,8 @@ export interface ItemElement {
   pay_cycle: unknown;
   amount: unknown;
   qty: unknown;
-  created_at: Date;
+  /** As sent (a checked date-time): the row shows its calendar date. */
+  created_at: string;
   updated_at: Date;
   pay_cycle_st: unknown;
   pay_cycle_text: unknown;
@@ -191,39 +128,14 @@ const v = (fallback: unknown, ...empty: [unknown?]) => field.value(fallback, ...
 const code = () => v(0, 0);
 /** A text: "N/A" when missing or null, "" in the empty record. */
 const text = () => v('N/A', '');
-const date = field.date;
+const STYLE = { code, text, date: field.date };
+/** An auto part's values: read as sent, with the fallback also in the empty record. */
+const PART_STYLE = { code: () => v(0), text: () => v('N/A'), date: field.date };
 
-const each = field.each;
-
-const BRAND = {
-  id: code(),
-  name: text(),
-  slug: text(),
-  image: text(),
-  status: code(),
-  deleted_at: text(),
-  created_at: date(),
-  updated_at: date(),
-  image_url: text(),
-  created_at_human: text(),
-  introduction: text(),
-  logo: text(),
-  country: text(),
-  vehicle_brand_id: code(),
-} satisfies Table<VehicleBrand>;
-
-const PRICE = vehiclePriceTable(code, text);
-
-const ADVANCE = {
-  id: code(),
-  vehicle_id: code(),
-  ...each([...ADVANCE_KEYS, 'deleted_at'] as const, text),
-  created_at: date(),
-  updated_at: date(),
-  ...each(ADVANCE_UNIT_KEYS, text),
-} satisfies Table<VehicleAdvanceData>;
-
-const IMAGE = vehicleImageTable(code, text);
+const BRAND = { ...vehicleBrandTable(STYLE), image_url: text() } satisfies Table<VehicleBrand>;
+const PRICE = vehiclePriceTable(STYLE);
+const ADVANCE = vehicleAdvanceTable(STYLE);
+const IMAGE = vehicleImageTable(STYLE);
 
 const readBrand = (m: JsonMap): VehicleBrand => readTable(m, BRAND);
 const emptyBrand = (): VehicleBrand => emptyTable(BRAND);
@@ -235,19 +147,10 @@ const readImage = (m: JsonMap): VehicleImageElement => readTable(m, IMAGE);
 const emptyImage = (): VehicleImageElement => emptyTable(IMAGE);
 
 const VEHICLE = {
-  id: code(),
-  ...each(['stock_type', 'name', 'slug', 'stock_id', 'chasis_id', 'chasis_no', 'mf_year', 'mf_month', 'reg_year', 'reg_month'] as const, text),
-  brand_id: code(),
-  model_id: code(),
-  color_id: code(),
+  ...stockVehicleTable(STYLE),
+  // The type is read as a text here, and the body style's empty value is 0.
+  stock_type: text(),
   body_style_id: v('N/A', 0),
-  transmission_id: code(),
-  drive_id: code(),
-  fuel_type_id: code(),
-  status: code(),
-  deleted_at: text(),
-  created_at: date(),
-  updated_at: date(),
   enc_id: text(),
   vehicle_brand: field.record(readBrand, emptyBrand),
   vehicle_model: field.record(readBrand, emptyBrand),
@@ -262,37 +165,10 @@ const VEHICLE = {
 const readVehicle = (m: JsonMap): VehicleClass => readTable(m, VEHICLE);
 const emptyVehicle = (): VehicleClass => emptyTable(VEHICLE);
 
-const PART_VEHICLE = {
-  id: code(),
-  name: v('N/A'),
-  image: v('N/A'),
-  created_at_human: v('N/A'),
-  vehicle_brand_id: code(),
-} satisfies Table<Vehicle>;
-
-const PART_PRICE = {
-  id: code(),
-  auto_part_id: code(),
-  price: text(),
-  qty: code(),
-  used_qty: code(),
-  created_at: date(),
-  updated_at: date(),
-  available_qty: code(),
-} satisfies Table<PriceData>;
-
-const PART_IMAGE = {
-  id: v(0),
-  auto_part_id: v(0),
-  name: v('N/A'),
-  media_path: v('N/A'),
-  type: v(0),
-  is_main: v(0),
-  status: v(0),
-  created_at: date(),
-  updated_at: date(),
-  media_url: v('N/A'),
-} satisfies Table<AutoPartImage>;
+const PART_VEHICLE = { ...optionTable(code, PART_STYLE.text), vehicle_brand_id: code() } satisfies Table<Vehicle>;
+// The price reads like the cart's own values (its empty price is "").
+const PART_PRICE = { ...autoPartPriceTable(STYLE), available_qty: code() } satisfies Table<PriceData>;
+const PART_IMAGE = autoPartMediaTable(PART_STYLE);
 
 const readPartVehicle = (m: JsonMap): Vehicle => readTable(m, PART_VEHICLE);
 const emptyPartVehicle = (): Vehicle => emptyTable(PART_VEHICLE);
@@ -301,23 +177,7 @@ const emptyPartPrice = (): PriceData => emptyTable(PART_PRICE);
 const readPartImage = (m: JsonMap): AutoPartImage => readTable(m, PART_IMAGE);
 
 const PART = {
-  id: v(0),
-  name: v('N/A'),
-  slug: v('N/A'),
-  brand_id: v('N/A'),
-  model_id: v('N/A'),
-  grade: v('N/A'),
-  stock_type: v(0),
-  stock_id: v('N/A'),
-  description: v('N/A'),
-  status: v(0),
-  deleted_at: v('N/A'),
-  created_at: date(),
-  updated_at: date(),
-  created_at_human: v('N/A'),
-  deleted_at_human: v('N/A'),
-  brand_name: v('N/A'),
-  model_name: v('N/A'),
+  ...autoPartTable(PART_STYLE),
   vehicle_brand: field.record(readPartVehicle, emptyPartVehicle),
   vehicle_model: field.record(readPartVehicle, emptyPartVehicle),
   price_data: field.record(readPartPrice, emptyPartPrice),
@@ -334,8 +194,8 @@ const ITEM = {
   pay_cycle: v(0),
   amount: v('N/A'),
   qty: v(0),
-  created_at: date(),
-  updated_at: date(),
+  created_at: field.dateText(),
+  updated_at: field.date(),
   pay_cycle_st: v('N/A'),
   pay_cycle_text: v('N/A'),
   tax_amount: v(0),
@@ -357,8 +217,8 @@ const CART = {
   type: code(),
   payment_intent: v('N/A'),
   payment_intent_id: text(),
-  created_at: date(),
-  updated_at: date(),
+  created_at: field.date(),
+  updated_at: field.date(),
   tax: code(),
   shipping: code(),
   sub_total: code(),

@@ -53,8 +53,8 @@ describe('MyOrders.fromJson on the fixture', () => {
     expect(Object.keys(VehicleImageElement.empty())).toEqual(Object.keys(orders[0]!.order_items[0]!.items_details!.vehicle_image));
   });
 
-  it('parses the line date', () => {
-    expect(orders[0]!.order_items[0]!.created_at).toEqual(new Date(Date.UTC(2024, 9, 23, 3, 21, 9)));
+  it('keeps the line date as sent, checked', () => {
+    expect(orders[0]!.order_items[0]!.created_at).toBe('2024-10-23T03:21:09.000000Z');
   });
 });
 

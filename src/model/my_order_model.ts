@@ -77,7 +77,8 @@ export interface OrderItem {
   status: unknown;
   type: unknown;
   qty: unknown;
-  created_at: Date;
+  /** As sent (a checked date-time): the details show its calendar date. */
+  created_at: string;
   created_at_human: unknown;
   updated_at_human: unknown;
   items_details: ItemsDetails | null;
@@ -143,11 +144,7 @@ const ADVANCE = {
 } satisfies Table<VehicleAdvanceData>;
 
 /** "N/A" when missing; the picture of an item sent without one has zero codes, empty texts and dates now. */
-const IMAGE = vehicleImageTable(
-  () => v('N/A', 0),
-  () => v('N/A', ''),
-  () => v('N/A', 0),
-);
+const IMAGE = vehicleImageTable({ code: () => v('N/A', 0), text: () => v('N/A', ''), date: field.date }, () => v('N/A', 0));
 
 const readFeedback = (m: JsonMap): Feedback => readTable(m, FEEDBACK);
 const readDocument = (m: JsonMap): Document => readTable(m, DOCUMENT);
@@ -187,7 +184,7 @@ const ORDER_ITEM = {
   status: v(0),
   type: v(null),
   qty: v(0),
-  created_at: field.date(),
+  created_at: field.dateText(),
   created_at_human: v(null),
   updated_at_human: v(null),
   items_details: field.recordOrNull(readItemsDetails),

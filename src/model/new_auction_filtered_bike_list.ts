@@ -1,89 +1,28 @@
 // Bike lots of an auction filter page, read strictly like the car lots.
-import { type JsonMap, reqBool, reqMap, reqMapList, reqString } from './read';
-import { readLotPage } from './new_auction_filtered_car_list';
+import type { JsonMap } from './read';
+import { type Table, emptyTable, field, readTable } from './read_table';
+import { Banner, readLotPage } from './new_auction_filtered_car_list';
+import { BANNER, type LotTexts, lotTextTable } from './vehicle_parts';
 
-/** One picture of a bike lot in three sizes. */
-export interface Banner {
-  thumb: string;
-  banner: string;
-  original: string;
-}
+export { Banner } from './new_auction_filtered_car_list';
 
-function readBanner(m: JsonMap): Banner {
-  return {
-    thumb: reqString(m, 'THUMB'),
-    banner: reqString(m, 'BANNER'),
-    original: reqString(m, 'ORIGINAL'),
-  };
-}
+/** The bike lot's texts in the feed's order. */
+const BIKE_TEXTS = ['id', 'auctionDate', 'lotNum', 'auction', 'auctionId', 'markaId', 'modelId', 'markaName', 'modelName', 'year', 'grade', 'mileage', 'engV', 'color', 'rateEng', 'rateFront', 'rateExt', 'rateRear', 'rateEl', 'rateFrame', 'rate', 'start', 'finish', 'status', 'inspection', 'serial'] as const;
 
-export const Banner = { fromJson: readBanner };
-
-export interface BikeTry {
-  id: string;
-  auctionDate: string;
-  lotNum: string;
-  auction: string;
-  auctionId: string;
-  markaId: string;
-  modelId: string;
-  markaName: string;
-  modelName: string;
-  year: string;
-  grade: string;
-  mileage: string;
-  engV: string;
-  color: string;
-  rateEng: string;
-  rateFront: string;
-  rateExt: string;
-  rateRear: string;
-  rateEl: string;
-  rateFrame: string;
-  rate: string;
-  start: string;
-  finish: string;
-  status: string;
-  inspection: string;
-  serial: string;
+export type BikeTry = LotTexts<(typeof BIKE_TEXTS)[number]> & {
   images: Banner[];
   banner: Banner;
   favourite: boolean;
-}
+};
 
-function readBikeTry(m: JsonMap): BikeTry {
-  return {
-    id: reqString(m, 'ID'),
-    auctionDate: reqString(m, 'AUCTION_DATE'),
-    lotNum: reqString(m, 'LOT_NUM'),
-    auction: reqString(m, 'AUCTION'),
-    auctionId: reqString(m, 'AUCTION_ID'),
-    markaId: reqString(m, 'MARKA_ID'),
-    modelId: reqString(m, 'MODEL_ID'),
-    markaName: reqString(m, 'MARKA_NAME'),
-    modelName: reqString(m, 'MODEL_NAME'),
-    year: reqString(m, 'YEAR'),
-    grade: reqString(m, 'GRADE'),
-    mileage: reqString(m, 'MILEAGE'),
-    engV: reqString(m, 'ENG_V'),
-    color: reqString(m, 'COLOR'),
-    rateEng: reqString(m, 'RATE_ENG'),
-    rateFront: reqString(m, 'RATE_FRONT'),
-    rateExt: reqString(m, 'RATE_EXT'),
-    rateRear: reqString(m, 'RATE_REAR'),
-    rateEl: reqString(m, 'RATE_EL'),
-    rateFrame: reqString(m, 'RATE_FRAME'),
-    rate: reqString(m, 'RATE'),
-    start: reqString(m, 'START'),
-    finish: reqString(m, 'FINISH'),
-    status: reqString(m, 'STATUS'),
-    inspection: reqString(m, 'INSPECTION'),
-    serial: reqString(m, 'SERIAL'),
-    images: reqMapList(m, 'IMAGES', readBanner),
-    banner: readBanner(reqMap(m, 'BANNER')),
-    favourite: reqBool(m, 'Favorite'),
-  };
-}
+const BIKE = {
+  ...lotTextTable(BIKE_TEXTS),
+  images: field.from('IMAGES', field.list(Banner.fromJson)),
+  banner: field.from('BANNER', field.object(Banner.fromJson, () => emptyTable(BANNER))),
+  favourite: field.from('Favorite', field.flag()),
+} satisfies Table<BikeTry>;
+
+const readBikeTry = (m: JsonMap): BikeTry => readTable(m, BIKE);
 
 export const BikeTry = { fromJson: readBikeTry };
 
@@ -96,9 +35,5 @@ export interface AuctionBikePage {
 
 /** Never throws: a broken page yields the lots read before the fault. */
 export function bikeLotPageFromJson(text: string): AuctionBikePage {
-  return readLotPage(text, 'bikes', readBikeTry, (bikes, total, error) => ({
-    bikes,
-    ...(total !== undefined ? { total } : {}),
-    ...(error !== undefined ? { error } : {}),
-  }));
+  return readLotPage(text, 'bikes', readBikeTry);
 }

@@ -1,91 +1,37 @@
 // Car lots of an auction filter page, with the feed's upper-case keys.
 // Lots are read strictly: the first missing key or wrong kind fails the lot.
-import { DecodeError, type JsonMap, asMap, reqBool, reqInt, reqMap, reqMapList, reqString } from './read';
+import { DecodeError, type JsonMap, asMap, reqInt, reqMap, reqMapList } from './read';
+import { type Table, field, readTable, withCheck } from './read_table';
+import { BANNER, type Banner as LotPicture, type LotTexts, lotTextTable } from './vehicle_parts';
 
 /** One picture of a lot in three sizes. */
-export interface Banner {
-  thumb: string;
-  banner: string;
-  original: string;
-}
+export type Banner = LotPicture;
 
-function readBanner(m: JsonMap): Banner {
-  return {
-    thumb: reqString(m, 'THUMB'),
-    banner: reqString(m, 'BANNER'),
-    original: reqString(m, 'ORIGINAL'),
-  };
-}
+const readBanner = (m: JsonMap): Banner => readTable(m, BANNER);
 
 export const Banner = { fromJson: readBanner };
 
-export interface VehicleTry {
-  id: string;
-  lot: string;
-  auctionDate: string;
-  auction: string;
-  markaId: string;
-  modelId: string;
-  markaName: string;
-  modelName: string;
-  year: string;
-  engV: string;
-  pw: string;
-  kuzov: string;
-  grade: string;
-  color: string;
-  kpp: string;
-  kppType: string;
-  priv: string;
-  mileage: string;
-  equip: string;
-  rate: string;
-  start: string;
-  finish: string;
-  status: string;
-  time: string;
-  /** The lot's price in yen, as the feed writes it. */
-  avgPrice: string;
-  avgString: string;
+/** The car lot's texts in the feed's order; `avgPrice` is the lot's price in yen, as the feed writes it. */
+const CAR_TEXTS = ['id', 'lot', 'auctionDate', 'auction', 'markaId', 'modelId', 'markaName', 'modelName', 'year', 'engV', 'pw', 'kuzov', 'grade', 'color', 'kpp', 'kppType', 'priv', 'mileage', 'equip', 'rate', 'start', 'finish', 'status', 'time', 'avgPrice', 'avgString'] as const;
+
+export type VehicleTry = LotTexts<(typeof CAR_TEXTS)[number]> & {
   favourite: boolean;
   images: Banner[];
-}
+};
 
-function readVehicleTry(m: JsonMap): VehicleTry {
-  const lot: VehicleTry = {
-    id: reqString(m, 'ID'),
-    lot: reqString(m, 'LOT'),
-    auctionDate: reqString(m, 'AUCTION_DATE'),
-    auction: reqString(m, 'AUCTION'),
-    markaId: reqString(m, 'MARKA_ID'),
-    modelId: reqString(m, 'MODEL_ID'),
-    markaName: reqString(m, 'MARKA_NAME'),
-    modelName: reqString(m, 'MODEL_NAME'),
-    year: reqString(m, 'YEAR'),
-    engV: reqString(m, 'ENG_V'),
-    pw: reqString(m, 'PW'),
-    kuzov: reqString(m, 'KUZOV'),
-    grade: reqString(m, 'GRADE'),
-    color: reqString(m, 'COLOR'),
-    kpp: reqString(m, 'KPP'),
-    kppType: reqString(m, 'KPP_TYPE'),
-    priv: reqString(m, 'PRIV'),
-    mileage: reqString(m, 'MILEAGE'),
-    equip: reqString(m, 'EQUIP'),
-    rate: reqString(m, 'RATE'),
-    start: reqString(m, 'START'),
-    finish: reqString(m, 'FINISH'),
-    status: reqString(m, 'STATUS'),
-    time: reqString(m, 'TIME'),
-    avgPrice: reqString(m, 'AVG_PRICE'),
-    avgString: reqString(m, 'AVG_STRING'),
-    favourite: reqBool(m, 'Favorite'),
-    images: reqMapList(m, 'IMAGES', readBanner),
-  };
+const CAR = withCheck(
+  {
+    ...lotTextTable(CAR_TEXTS),
+    favourite: field.from('Favorite', field.flag()),
+    images: field.from('IMAGES', field.list(readBanner)),
+  },
   // Checked, not kept.
-  readBanner(reqMap(m, 'BANNER'));
-  return lot;
-}
+  'images',
+  'BANNER',
+  (m, key) => readBanner(reqMap(m, key)),
+) satisfies Table<VehicleTry>;
+
+const readVehicleTry = (m: JsonMap): VehicleTry => readTable(m, CAR);
 
 export const VehicleTry = { fromJson: readVehicleTry };
 
@@ -144,21 +90,21 @@ export interface AuctionCarPage {
 
 /** Never throws: a broken page yields the lots read before the fault. */
 export function carLotPageFromJson(text: string): AuctionCarPage {
-  return readLotPage(text, 'vehicles', readVehicleTry, (vehicles, total, error) => ({
-    vehicles,
-    ...(total !== undefined ? { total } : {}),
-    ...(error !== undefined ? { error } : {}),
-  }));
+  return readLotPage(text, 'vehicles', readVehicleTry);
 }
 
-/** Walks `data.<key>` lot by lot; shared with the bike page. */
-export function readLotPage<L, P>(
+/** Walks `data.<key>` lot by lot; shared with the bike page. `total` only when every lot read, else `error`. */
+export function readLotPage<K extends string, L>(
   text: string,
-  key: string,
+  key: K,
   readLot: (m: JsonMap) => L,
-  make: (lots: L[], total: string | undefined, error: string | undefined) => P,
-): P {
+): { [P in K]: L[] } & { total?: string; error?: string } {
   const lots: L[] = [];
+  const make = (total: string | undefined, error: string | undefined) => ({
+    ...({ [key]: lots } as { [P in K]: L[] }),
+    ...(total !== undefined ? { total } : {}),
+    ...(error !== undefined ? { error } : {}),
+  });
   let where = '';
   try {
     const root: unknown = JSON.parse(text);
@@ -169,8 +115,8 @@ export function readLotPage<L, P>(
       where = `${key}[${i}]: `;
       lots.push(readLot(asMap(list[i], `${key}[${i}]`)));
     }
-    return make(lots, totalText(data), undefined);
+    return make(totalText(data), undefined);
   } catch (e) {
-    return make(lots, undefined, where + (e instanceof Error ? e.message : String(e)));
+    return make(undefined, where + (e instanceof Error ? e.message : String(e)));
   }
 }

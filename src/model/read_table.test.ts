@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, type JsonMap } from './read';
-import { type Table, emptyTable, field, readTable } from './read_table';
+import { DecodeError, type JsonMap, optInt, optString } from './read';
+import { type Table, emptyTable, field, nullOnly, readTable, withCheck, without } from './read_table';
 
 interface Picture {
   id: unknown;
@@ -58,5 +58,40 @@ describe('typed row tables', () => {
   it('read a field from another key', () => {
     const table = { firstName: field.from('first_name', field.value('')) } satisfies Table<{ firstName: unknown }>;
     expect(readTable({ first_name: 'Ann' }, table)).toEqual({ firstName: 'Ann' });
+  });
+});
+
+describe('table edits', () => {
+  const ROW = { a: field.opt(optInt, 0), b: field.opt(optString, ''), c: field.opt(optInt, 0) };
+  const failure = (table: Table<object>, m: JsonMap) => {
+    try {
+      readTable(m, table);
+    } catch (e) {
+      return (e as DecodeError).message;
+    }
+    return null;
+  };
+
+  it('nullOnly checks the key where it stands and keeps no field for it', () => {
+    const t = nullOnly(ROW, 'b');
+    expect(readTable({ a: 1, b: null, c: 3 }, t)).toStrictEqual({ a: 1, c: 3 });
+    expect(emptyTable(t)).toStrictEqual({ a: 0, c: 0 });
+    // a, then b, then c: the first fault in that order is the one reported.
+    expect(failure(t, { a: 1, b: 'x', c: 'y' })).toMatch(/^"b"/);
+    expect(failure(t, { a: 'z', b: 'x' })).toMatch(/^"a"/);
+    expect(failure(nullOnly(ROW, 'a'), { a: 1, b: 2 })).toMatch(/^"a"/);
+    expect(failure(nullOnly(ROW, 'c'), { b: 2, c: 1 })).toMatch(/^"b"/);
+  });
+
+  it('withCheck reads an extra key in place (or first), without keeping it', () => {
+    const after = withCheck(ROW, 'a', 'note', optString);
+    expect(readTable({ a: 1, note: 'n' }, after)).toStrictEqual({ a: 1, b: undefined, c: undefined });
+    expect(failure(after, { note: 5, b: 7 })).toMatch(/^"note"/);
+    expect(failure(after, { a: 'x', note: 5 })).toMatch(/^"a"/);
+    expect(failure(withCheck(ROW, null, 'note', optString), { a: 'x', note: 5 })).toMatch(/^"note"/);
+  });
+
+  it('without drops keys and keeps the order of the rest', () => {
+    expect(Object.keys(without(ROW, ['b']))).toEqual(['a', 'c']);
   });
 });

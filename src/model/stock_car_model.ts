@@ -4,11 +4,12 @@
 import { type JsonMap, has, parseJsonObject, recordOr, reqBool, reqDateTime, reqList, reqMap, reqMapList, untyped } from './read';
 import { type Table, emptyTable, field, readTable } from './read_table';
 import type {
+  StockVehicleOf,
   VehicleAdvanceData as AdvanceRecord,
   VehicleImageElement as ImageRecord,
   VehiclePriceData as PriceRecord,
 } from './vehicle_parts';
-import { ADVANCE_KEYS, ADVANCE_UNIT_KEYS, vehicleImageTable, vehiclePriceTable } from './vehicle_parts';
+import { stockVehicleTable, vehicleAdvanceTable, vehicleImageTable, vehiclePriceTable } from './vehicle_parts';
 
 export interface Link {
   url: unknown;
@@ -38,29 +39,7 @@ export type VehicleAdvanceData = AdvanceRecord & { special_note: unknown };
 export type Images = ImageRecord;
 
 /** One stock vehicle of the page. */
-export interface Data {
-  id: unknown;
-  stock_type: unknown;
-  name: unknown;
-  slug: unknown;
-  stock_id: unknown;
-  chasis_id: unknown;
-  chasis_no: unknown;
-  mf_year: unknown;
-  mf_month: unknown;
-  reg_year: unknown;
-  reg_month: unknown;
-  brand_id: unknown;
-  model_id: unknown;
-  color_id: unknown;
-  body_style_id: unknown;
-  transmission_id: unknown;
-  drive_id: unknown;
-  fuel_type_id: unknown;
-  status: unknown;
-  deleted_at: unknown;
-  created_at: Date;
-  updated_at: Date;
+export type Data = StockVehicleOf<unknown, unknown, Date> & {
   /** As sent; not read into records. */
   images: unknown;
   enc_id: unknown;
@@ -72,7 +51,7 @@ export interface Data {
   vehicle_price_data: VehiclePriceData | null;
   vehicle_advance_data: VehicleAdvanceData;
   all_vehicle_image: Images[];
-}
+};
 
 export interface StockCarModel {
   current_page: unknown;
@@ -109,50 +88,23 @@ function readModel(m: JsonMap): VehicleModel {
 
 /** As sent, null when missing. */
 const asSent = () => field.value(null);
-const PRICE = vehiclePriceTable(asSent, asSent);
-const IMAGE = vehicleImageTable(asSent, asSent);
+const STYLE = { code: asSent, text: asSent, date: field.date };
+const HEAD = stockVehicleTable(STYLE);
+const PRICE = vehiclePriceTable(STYLE);
+const IMAGE = vehicleImageTable(STYLE);
 
 const readPriceData = (m: JsonMap): VehiclePriceData => readTable(m, PRICE);
 const readImage = (m: JsonMap): Images => readTable(m, IMAGE);
 
 /** As sent, null when missing; a vehicle sent without technical data has all null and both dates now. */
-const ADVANCE = {
-  id: asSent(),
-  vehicle_id: asSent(),
-  // The seller's note comes after the cubic size.
-  ...field.each([...ADVANCE_KEYS.slice(0, 7), 'special_note', ...ADVANCE_KEYS.slice(7), 'deleted_at'] as const, asSent),
-  created_at: field.date(),
-  updated_at: field.date(),
-  ...field.each(ADVANCE_UNIT_KEYS, asSent),
-} satisfies Table<VehicleAdvanceData>;
+const ADVANCE = { ...vehicleAdvanceTable(STYLE), special_note: asSent() } satisfies Table<VehicleAdvanceData>;
 
 const readAdvanceData = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
 const emptyAdvanceData = (): VehicleAdvanceData => emptyTable(ADVANCE);
 
 function readData(m: JsonMap): Data {
   return {
-    id: untyped(m, 'id'),
-    stock_type: untyped(m, 'stock_type'),
-    name: untyped(m, 'name'),
-    slug: untyped(m, 'slug'),
-    stock_id: untyped(m, 'stock_id'),
-    chasis_id: untyped(m, 'chasis_id'),
-    chasis_no: untyped(m, 'chasis_no'),
-    mf_year: untyped(m, 'mf_year'),
-    mf_month: untyped(m, 'mf_month'),
-    reg_year: untyped(m, 'reg_year'),
-    reg_month: untyped(m, 'reg_month'),
-    brand_id: untyped(m, 'brand_id'),
-    model_id: untyped(m, 'model_id'),
-    color_id: untyped(m, 'color_id'),
-    body_style_id: untyped(m, 'body_style_id'),
-    transmission_id: untyped(m, 'transmission_id'),
-    drive_id: untyped(m, 'drive_id'),
-    fuel_type_id: untyped(m, 'fuel_type_id'),
-    status: untyped(m, 'status'),
-    deleted_at: untyped(m, 'deleted_at'),
-    created_at: reqDateTime(m, 'created_at'),
-    updated_at: reqDateTime(m, 'updated_at'),
+    ...readTable(m, HEAD),
     images: untyped(m, 'images'),
     enc_id: untyped(m, 'enc_id'),
     image_urls: reqList(m, 'image_urls', (v) => v),

@@ -1,15 +1,13 @@
 // Stock filter options (GET /api/vehicles/parameters).
 // Scalars are untyped: the value as sent, null when the key is missing.
 // Lists and nested objects are null when missing or null; `years` is required.
-import { type JsonMap, reqList, reqNull, untyped } from './read';
-import { listOrNull, objectOrNull } from './read_table';
+import { type JsonMap, reqList, reqNull } from './read';
+import { type Field, type Table, field, listOrNull, objectOrNull, readTable, without } from './read_table';
+import { type OptionOf, PRICES_FROM_LABELS, PRICES_TO_LABELS, type TagOf, type VehicleBrandOf, optionTable, tagTable, vehicleBrandTable } from './vehicle_parts';
 
-export interface Brand {
-  id: unknown;
-  name: unknown;
-  image: unknown;
-  created_at_human: unknown;
-}
+export { PRICES_FROM_LABELS, PRICES_TO_LABELS } from './vehicle_parts';
+
+export type Brand = OptionOf<unknown, unknown>;
 
 /** Transmission, fuel type, drive type and colour share one shape and reader. */
 export interface Transmission {
@@ -22,34 +20,14 @@ export type FuelType = Transmission;
 export type Drives = Transmission;
 export type Colors = Transmission;
 
-export interface Tags {
-  id: unknown;
-  name: unknown;
-}
+export type Tags = TagOf<unknown, unknown>;
 
-export interface Model {
-  id: unknown;
-  name: unknown;
-  introduction: unknown;
-  slug: unknown;
-  logo: unknown;
-  vehicle_brand_id: unknown;
-  status: unknown;
+export type Model = Omit<VehicleBrandOf<unknown, unknown, unknown>, 'country' | 'deleted_at'> & {
   /** Must be missing or null in the answer. */
   deleted_at: null;
-  created_at: unknown;
-  updated_at: unknown;
-  image: unknown;
-  created_at_human: unknown;
-}
+};
 
-export interface ModelsOfBrands {
-  id: unknown;
-  name: unknown;
-  image: unknown;
-  created_at_human: unknown;
-  model: Model[] | null;
-}
+export type ModelsOfBrands = Brand & { model: Model[] | null };
 
 export const MILLAGE_LABELS = ['Under 5000', 'Under 10000', 'Under 50000', 'Under 100000', 'Above 100000'] as const;
 export const ENGIN_CC_LABELS = [
@@ -59,18 +37,6 @@ export const ENGIN_CC_LABELS = [
   '1001cc - 1500cc',
   '1501cc - 2000cc',
   'Above 2000cc',
-] as const;
-export const PRICES_FROM_LABELS = ['1,500', '2,000', '3,000', '5,000', '10,000', '20,0000'] as const;
-export const PRICES_TO_LABELS = [
-  '1,500',
-  '2,000',
-  '3,000',
-  '5,000',
-  '10,000',
-  '20,0000',
-  '50,0000',
-  '100,0000',
-  'Unlimited',
 ] as const;
 
 /** One field per label key, holding the server's value for it (null when absent). */
@@ -102,66 +68,28 @@ export interface StockModel {
   data: Data | null;
 }
 
-function readRange<L extends string>(labels: readonly L[]) {
-  return (m: JsonMap): Record<L, unknown> => {
-    const r = {} as Record<L, unknown>;
-    for (const label of labels) r[label] = untyped(m, label);
-    return r;
-  };
-}
+/** As sent; null when the key is missing. */
+const asSent = () => field.value(null);
+/** A key that must be missing or null, kept as null. */
+const nullMark = (): Field<null> => ({ read: (m, key) => (reqNull(m, key), null), empty: () => null });
 
-function readBrand(m: JsonMap): Brand {
-  return {
-    id: untyped(m, 'id'),
-    name: untyped(m, 'name'),
-    image: untyped(m, 'image'),
-    created_at_human: untyped(m, 'created_at_human'),
-  };
-}
+const BRAND = optionTable(asSent, asSent) satisfies Table<Brand>;
+const OPTION = { id: asSent(), name: asSent(), image_url: asSent(), created_at_human: asSent() } satisfies Table<Transmission>;
+const TAGS = tagTable(asSent, asSent) satisfies Table<Tags>;
+const MODEL = {
+  ...without(vehicleBrandTable({ code: asSent, text: asSent, date: asSent }), ['country']),
+  deleted_at: nullMark(),
+} satisfies Table<Model>;
 
-function readOption(m: JsonMap): Transmission {
-  return {
-    id: untyped(m, 'id'),
-    name: untyped(m, 'name'),
-    image_url: untyped(m, 'image_url'),
-    created_at_human: untyped(m, 'created_at_human'),
-  };
-}
-
-function readTags(m: JsonMap): Tags {
-  return { id: untyped(m, 'id'), name: untyped(m, 'name') };
-}
-
-function readModel(m: JsonMap): Model {
-  const head = {
-    id: untyped(m, 'id'),
-    name: untyped(m, 'name'),
-    introduction: untyped(m, 'introduction'),
-    slug: untyped(m, 'slug'),
-    logo: untyped(m, 'logo'),
-    vehicle_brand_id: untyped(m, 'vehicle_brand_id'),
-    status: untyped(m, 'status'),
-  };
-  reqNull(m, 'deleted_at');
-  return {
-    ...head,
-    deleted_at: null,
-    created_at: untyped(m, 'created_at'),
-    updated_at: untyped(m, 'updated_at'),
-    image: untyped(m, 'image'),
-    created_at_human: untyped(m, 'created_at_human'),
-  };
-}
-
-function readModelsOfBrands(m: JsonMap): ModelsOfBrands {
-  return {
-    id: untyped(m, 'id'),
-    name: untyped(m, 'name'),
-    image: untyped(m, 'image'),
-    created_at_human: untyped(m, 'created_at_human'),
-    model: listOrNull(m, 'model', readModel),
-  };
-}
+const readRange = <L extends string>(labels: readonly L[]) => {
+  const table: Table<Record<L, unknown>> = field.each(labels, asSent) as Table<Record<L, unknown>>;
+  return (m: JsonMap): Record<L, unknown> => readTable(m, table);
+};
+const readBrand = (m: JsonMap): Brand => readTable(m, BRAND);
+const readOption = (m: JsonMap): Transmission => readTable(m, OPTION);
+const readTags = (m: JsonMap): Tags => readTable(m, TAGS);
+const readModel = (m: JsonMap): Model => readTable(m, MODEL);
+const readModelsOfBrands = (m: JsonMap): ModelsOfBrands => ({ ...readBrand(m), model: listOrNull(m, 'model', readModel) });
 
 const readMillages = readRange(MILLAGE_LABELS);
 const readEnginCC = readRange(ENGIN_CC_LABELS);

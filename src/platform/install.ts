@@ -21,13 +21,15 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
     pdfViewer: deferredPdfViewer(async () => new (await import('./pdfjs_viewer')).PdfJsViewer()),
   };
   if (native) {
-    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeImagePicker }, { NativeUrlLauncher }] = await Promise.all([
+    const [{ NativeSecureStore }, { NativePaymentSheet }, { NativeFilePicker }, { NativeImagePicker }, { NativeUrlLauncher }, { installNativeBackButton }] = await Promise.all([
       import('./native_secure_store'),
       import('./native_payment_sheet'),
       import('./native_file_picker'),
       import('./native_image_picker'),
       import('./native_url_launcher'),
+      import('./native_back_button'),
     ]);
+    installNativeBackButton();
     ports.secureStore = new NativeSecureStore();
     ports.paymentSheet = new NativePaymentSheet();
     ports.filePicker = new NativeFilePicker();

@@ -39,5 +39,5 @@ export abstract class AuctionFilterRepository {
    * Bids from a lot's details page; shows its own toast: a car's answer as the server's message, a
    * bike's as its 401/403 message or (else, or with `wholeAnswer`) the whole answer.
    */
-  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void>;
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void>;
 }

@@ -45,5 +45,5 @@ export abstract class AuctionFilterViewModel extends ChangeNotifier {
   /** Shows "Bid Successfully" on 201, else reports the server's message. */
   abstract bid(lotId: string): Promise<void>;
   /** A lot details page's bid: "Group bid added successfully" (car) or "Added to Group Bids Successfully" (bike) on 201. */
-  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void>;
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void>;
 }

@@ -368,7 +368,7 @@ describe('quantity update', () => {
     expect(toasts.messages()).toEqual([NETWORK_TEXT]);
   });
 
-  it.each(['', 'null'])('sends nothing for the item id %j', async (id) => {
+  it.each(['', 'null', '.', '..'])('sends nothing for the item id %j', async (id) => {
     const { vm } = made();
     await vm.updateQty(id, '2');
     expect(sim.requests()).toHaveLength(0);

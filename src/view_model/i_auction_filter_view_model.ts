@@ -107,7 +107,7 @@ export class IAuctionFilterViewModel extends AuctionFilterViewModel {
     await this.repository.bid(lotId);
   }
 
-  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean }): Promise<void> {
+  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void> {
     await this.repository.lotBid(kind, lotId, opts);
   }
 

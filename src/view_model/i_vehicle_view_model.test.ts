@@ -295,7 +295,7 @@ describe('one auction car', () => {
     expect(sim.requests().map((r) => r.path)).toEqual(['/api/rurodire/cars/12%2F..%2Fbid']);
   });
 
-  it.each(['', 'null'])('sends nothing for the lot id %j', async (id) => {
+  it.each(['', 'null', '.', '..'])('sends nothing for the lot id %j', async (id) => {
     const { vm, notified } = made();
     await vm.loadSingleVehicle(id);
     expect(sim.requests()).toHaveLength(0);

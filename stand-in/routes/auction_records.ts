@@ -35,7 +35,7 @@ function trimmed(detail: Record<string, unknown>, marked: { withImages: boolean;
   return out;
 }
 
-export const auctionRecordsRoutes: RouteModule = (app) => {
+export const auctionRecordsRoutes: RouteModule = (app, state) => {
   // Filter pages: every lot of the feed, paged; filtering comes on top later.
   app.post('/api/rurodire/cars/filter-data', (c) => {
     const { page, perPage } = pageArgs(c, 20);
@@ -57,13 +57,13 @@ export const auctionRecordsRoutes: RouteModule = (app) => {
   app.get('/api/rurodire/cars/:id', (c) => {
     const lot = carLots.find((l) => l['ID'] === c.req.param('id'));
     if (lot) return c.json({ data: carLotDetail(lot) });
-    const marked = bookmarkedLotDetail('car', c.req.param('id'));
+    const marked = bookmarkedLotDetail('car', c.req.param('id'), state.userOf(c));
     return marked ? c.json({ data: trimmed(carLotDetail(marked.lot), marked) }) : c.json({ message: 'Vehicle not found' }, 404);
   });
   app.get('/api/rurodire/bikes/:id', (c) => {
     const lot = bikeLots.find((l) => l['ID'] === c.req.param('id'));
     if (lot) return c.json({ data: bikeLotDetail(lot) });
-    const marked = bookmarkedLotDetail('bike', c.req.param('id'));
+    const marked = bookmarkedLotDetail('bike', c.req.param('id'), state.userOf(c));
     return marked ? c.json({ data: trimmed(bikeLotDetail(marked.lot), marked) }) : c.json({ message: 'Bike not found' }, 404);
   });
 };

@@ -2,7 +2,7 @@
 // bookmarks of auction lots, bike bids and the charges check. Lots come from
 // the auction fixtures; bookmarks are kept per user for the run.
 import type { Context } from 'hono';
-import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
+import { fixture, requireUser, showsDemo, type StandInState, type StandInUser } from '../context';
 import { bikeLots, carLots, lotPage, type FeedLot } from '../fixtures/auction/lots';
 import { PAST_BIKE_BRAND, PAST_CAR_BRAND, pastBikeLots, pastCarLots } from '../fixtures/auction/past_lots';
 import type { RouteModule } from './index';
@@ -67,12 +67,13 @@ function equal(lots: FeedLot[], key: string, wanted: unknown): FeedLot[] {
   return w === null ? lots : lots.filter((l) => String(l[key]) === w);
 }
 
-/** Bookmarks of each user: "type:id" -> group letter. Seeded from the feed's favourites. */
+/** Bookmarks of each user: "type:id" -> group letter. Seeded from the feed's favourites; the demo's only those with a price. */
 export function auctionBookmarks(state: StandInState, user: StandInUser): Map<string, string> {
   return state.slot(`auctionBookmarks:${user.email}`, () => {
     const m = new Map<string, string>();
-    for (const l of allCarLots) if (l['Favorite'] === true) m.set(`1:${String(l['ID'])}`, 'A');
-    for (const l of allBikeLots) if (l['Favorite'] === true) m.set(`2:${String(l['ID'])}`, 'A');
+    const seeded = (l: FeedLot) => l['Favorite'] === true && (!showsDemo(user) || Number(l['AVG_PRICE'] ?? l['START']) > 0);
+    for (const l of allCarLots) if (seeded(l)) m.set(`1:${String(l['ID'])}`, 'A');
+    for (const l of allBikeLots) if (seeded(l)) m.set(`2:${String(l['ID'])}`, 'A');
     return m;
   });
 }

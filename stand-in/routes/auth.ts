@@ -4,13 +4,17 @@ import type { RouteModule } from './index';
 
 type Json = Record<string, unknown>;
 
-/** The account `npm start` offers and the browser tests sign in with. */
+/** The account `npm start` offers: everyday records in every list. */
 export const DEMO_ACCOUNT = { email: 'demo@example.com', password: 'password123', recoveryCode: '123456' } as const;
+
+/** The demo member's profile with the fixtures' edge cases in every list: the account the browser tests sign in with. */
+export const EDGE_ACCOUNT = { email: 'edge@example.com', password: 'password123', recoveryCode: '112233' } as const;
 
 /** Fixed recovery codes of the seeded users. */
 export const SEEDED_RESET_CODES: Record<string, string> = {
   [DEMO_ACCOUNT.email]: DEMO_ACCOUNT.recoveryCode,
   'nobike@example.com': '654321',
+  [EDGE_ACCOUNT.email]: EDGE_ACCOUNT.recoveryCode,
 };
 
 const MIN_PASSWORD = 9;
@@ -50,6 +54,17 @@ seeders.push((state) => {
     last_name: 'Customer',
     bikeAccess: true,
     plan: 'zizid',
+    showcase: true,
+    meta: { ...demo.meta_data },
+  });
+  state.users.set(EDGE_ACCOUNT.email, {
+    id: 6,
+    email: EDGE_ACCOUNT.email,
+    password: EDGE_ACCOUNT.password,
+    first_name: 'Demo',
+    last_name: 'Customer',
+    bikeAccess: true,
+    plan: 'zizid',
     meta: { ...demo.meta_data },
   });
   state.users.set('nobike@example.com', {
@@ -60,6 +75,7 @@ seeders.push((state) => {
     last_name: 'Customer',
     bikeAccess: false,
     plan: 'basic',
+    showcase: true,
     meta: { ...demo.meta_data, first_name: 'Nobike', name: 'Nobike Customer', premium_member: 'false' },
   });
   // No membership, no names, and a picture only in the meta data.
@@ -180,6 +196,7 @@ export const authRoutes: RouteModule = (app, state) => {
       last_name: '',
       bikeAccess: false,
       plan: null,
+      showcase: true,
     });
     return c.text(state.issueToken(email), 200);
   });

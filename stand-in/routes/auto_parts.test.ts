@@ -25,7 +25,7 @@ describe('auto parts stand-in', () => {
     ['all three', ['1', '1', '11'], [201]],
     ['a tag no part of the brand has', ['4', '1', ''], []],
   ])('searches with %s', async (_name, [tag, brand, model], ids) => {
-    const call = as('demo@example.com');
+    const call = as('edge@example.com');
     const res = await call(search(tag, brand, model));
     expect(res.status).toBe(200);
     expect(AutoPartFilterModel.fromJson(parseJsonObject(res.text)).data.map((p) => p.id)).toEqual(ids);
@@ -37,7 +37,7 @@ describe('auto parts stand-in', () => {
   });
 
   it('adds, lists and removes bookmarks of type 4 into inventoryAutoPartsIds', async () => {
-    const call = as('demo@example.com');
+    const call = as('edge@example.com');
     const list = async () => watchListFromJson((await call('/api/user/favorites/')).text);
     const ids = async () => (await list()).inventoryAutoPartsIds.map((e) => e.id);
     expect(await ids()).toEqual([202, 204]);

@@ -2,7 +2,8 @@
 // the extra cases (no brand, no pictures, no price data, a price that is no
 // number), filtered by tag, brand and model; an empty value matches every part.
 // The user's bookmarks of auto parts (favourite type "4") live here too.
-import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
+import { fixture, requireUser, showsDemo, type StandInState, type StandInUser } from '../context';
+import { DEMO_PART_BOOKMARKS, demoAutoParts } from '../fixtures/demo_records';
 import type { RouteModule } from './index';
 
 type Json = Record<string, unknown>;
@@ -10,6 +11,11 @@ type Json = Record<string, unknown>;
 /** Every auto part the stand-in sells, in the order the search answers them. */
 export function allAutoParts(): Json[] {
   return [...fixture<{ data: Json[] }>('stock/auto_parts_search').data, ...fixture<Json[]>('stock/auto_parts_extra')];
+}
+
+/** The auto parts a user's search looks through: the demo's, or every one. */
+function partsFor(user: StandInUser): Json[] {
+  return showsDemo(user) ? demoAutoParts() : allAutoParts();
 }
 
 /** The auto part with this id, if any. */
@@ -20,6 +26,7 @@ export function autoPartById(id: number): Json | undefined {
 /** Auto part bookmarks of a user, in the order added: part id -> group letter. Seeded from the favourites fixture. */
 export function autoPartBookmarks(state: StandInState, user: StandInUser): Map<number, string> {
   return state.slot(`autoPartBookmarks:${user.email}`, () => {
+    if (showsDemo(user)) return new Map(DEMO_PART_BOOKMARKS);
     const marks = new Map<number, string>();
     for (const e of fixture<{ inventory: Json[] }>('stock/favorites').inventory) {
       if (e['type'] === 4) marks.set(Number(e['item_id']), String(e['group_name']));
@@ -30,17 +37,14 @@ export function autoPartBookmarks(state: StandInState, user: StandInUser): Map<n
 
 /** The favourites entries of the user's auto part bookmarks (the fixture's own where it has one). */
 export function autoPartFavourites(state: StandInState, user: StandInUser): Json[] {
-  const listed = new Map(
-    fixture<{ inventory: Json[] }>('stock/favorites')
-      .inventory.filter((e) => e['type'] === 4)
-      .map((e) => [Number(e['item_id']), e]),
-  );
+  const entries = showsDemo(user) ? [] : fixture<{ inventory: Json[] }>('stock/favorites').inventory;
+  const listed = new Map(entries.filter((e) => e['type'] === 4).map((e) => [Number(e['item_id']), e]));
   const out: Json[] = [];
   let n = 0;
   for (const [id, group] of autoPartBookmarks(state, user)) {
     n++;
     const known = listed.get(id);
-    const part = autoPartById(id);
+    const part = partsFor(user).find((p) => p['id'] === id);
     if (known) out.push({ ...known, group_name: group });
     else if (part)
       out.push({
@@ -68,7 +72,7 @@ export const autoPartsRoutes: RouteModule = (app, state) => {
     const tag = c.req.query('tag');
     const brand = c.req.query('brand');
     const model = c.req.query('model');
-    const data = allAutoParts().filter(
+    const data = partsFor(user).filter(
       (p) =>
         matches(brand, p['brand_id']) &&
         matches(model, p['model_id']) &&

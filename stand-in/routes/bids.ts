@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
 import { carLots, type FeedLot } from '../fixtures/auction/lots';
 import type { RouteModule } from './index';
+import { ordersOf } from './stock_records';
 
 type Json = Record<string, unknown>;
 
@@ -195,7 +196,7 @@ export const bidsRoutes: RouteModule = (app, state) => {
       }
       if (typeof comment !== 'string') return c.json({ message: 'The comment field is required.' }, 422);
       const group = bidsOf(state, user).groups.find((g) => (g['feedback'] as Json | null)?.['uuid'] === uuid);
-      const orderUuids = fixture<{ data: Json[] }>('stock/orders').data.map((o) => (o['feedback'] as Json | null)?.['uuid']);
+      const orderUuids = ordersOf(state, user.email).map((o) => (o['feedback'] as Json | null)?.['uuid']);
       if (!group && !orderUuids.includes(uuid)) return c.json({ message: 'Feedback not found.' }, 404);
       if (group) {
         group['feedback'] = { ...(group['feedback'] as Json), rating, comment, updated_at: new Date().toISOString() };

@@ -4,7 +4,7 @@ import { watchListFromJson } from '../../src/model/watch_list_model';
 
 async function signedIn() {
   const { app } = createStandIn();
-  const res = await app.request('/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'demo@example.com', password: 'password123' }) });
+  const res = await app.request('/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'edge@example.com', password: 'password123' }) });
   const auth = { authorization: `Bearer ${await res.text()}` };
   const call = (path: string, method = 'GET') => app.request(path, { method, headers: auth });
   const list = async () => watchListFromJson(await (await call('/api/user/favorites/')).text());

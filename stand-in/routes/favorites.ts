@@ -1,7 +1,8 @@
 // The bookmark screen's favourites ("/api/user/favorites/"): the stock favourites of the stock
 // routes, the lot favourites of the feed's fixture and of the auction and statistics sheets, less
 // the entries deleted here; the delete by entry id and the add to the group bids.
-import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
+import { fixture, requireUser, showsDemo, type StandInState, type StandInUser } from '../context';
+import { demoLotFavourites } from '../fixtures/demo_records';
 import { allBikeLots, allCarLots, auctionBookmarks } from './auction_search';
 import type { RouteModule } from './index';
 import { stockFavourites, stockBookmarks } from './stock_search';
@@ -43,9 +44,10 @@ function sheetFavourite(type: string, lot: Json, group: string, n: number): Json
   };
 }
 
-/** The lot favourites: the fixture's, the sheets' bookmarks, and the extra entries. */
+/** The lot favourites: the fixture's (the demo's complete ones), the sheets' bookmarks, and the extra entries (not the demo's). */
 function lotFavourites(state: StandInState, user: StandInUser): Json[] {
-  const fromFixture = fixture<{ auction: Json[] }>('stock/favorites').auction;
+  const demo = showsDemo(user);
+  const fromFixture = demo ? demoLotFavourites() : fixture<{ auction: Json[] }>('stock/favorites').auction;
   const marks = [...auctionBookmarks(state, user)];
   const fromSheets = marks.flatMap(([key, group], n) => {
     const [type, id] = key.split(':');
@@ -53,7 +55,7 @@ function lotFavourites(state: StandInState, user: StandInUser): Json[] {
     return lot ? [sheetFavourite(type!, lot, group, n)] : [];
   });
   const gone = deleted(state, user);
-  return [...fromFixture, ...fromSheets, ...EXTRA_LOTS].filter((e) => !gone.has(Number(e['id'])));
+  return [...fromFixture, ...fromSheets, ...(demo ? [] : EXTRA_LOTS)].filter((e) => !gone.has(Number(e['id'])));
 }
 
 export function favouritesOf(state: StandInState, user: StandInUser): Json {
@@ -100,13 +102,18 @@ export const favoritesRoutes: RouteModule = (app, state) => {
   });
 };
 
-/** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind. */
-export function bookmarkedLotDetail(kind: 'car' | 'bike', id: string): { lot: Json; withImages: boolean; withStart: boolean } | null {
+/** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind (the demo's complete). */
+export function bookmarkedLotDetail(
+  kind: 'car' | 'bike',
+  id: string,
+  user: StandInUser | null = null,
+): { lot: Json; withImages: boolean; withStart: boolean } | null {
   const all = fixture<{ auction: Json[] }>('stock/favorites').auction;
   const found = all.find((e) => String((e['fav_item'] as Json | undefined)?.['vehicle_id']) === id && String(e['type']) === (kind === 'car' ? '1' : '2'));
   if (!found) return null;
   const index = all.indexOf(found);
   const base = (kind === 'car' ? allCarLots : allBikeLots)[index] ?? (kind === 'car' ? allCarLots : allBikeLots)[0]!;
+  if (showsDemo(user)) return { lot: { ...base, ID: id }, withImages: true, withStart: true };
   // Every other one comes without pictures, and the second bike without a starting price.
   return { lot: { ...base, ID: id }, withImages: index % 2 === 0, withStart: !(kind === 'bike' && index === 4) };
 }

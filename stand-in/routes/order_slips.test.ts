@@ -3,7 +3,7 @@ import { createStandIn } from '../app';
 
 function signedIn() {
   const standIn = createStandIn();
-  const token = standIn.state().issueToken('demo@example.com');
+  const token = standIn.state().issueToken('edge@example.com');
   const auth = { Authorization: `Bearer ${token}` };
   const send = (path: string, method: string, body?: BodyInit) => standIn.app.request(path, { method, headers: auth, body });
   return { standIn, send };

@@ -1,17 +1,25 @@
 import type { Context } from 'hono';
-import { fixture, fixtureText, requireUser, type StandInState } from '../context';
+import { fixture, fixtureText, requireUser, showsDemo, type StandInState } from '../context';
+import { demoOrders } from '../fixtures/demo_records';
 import type { RouteModule } from './index';
 import { vehicleCart } from './cart_items';
 
 type Json = Record<string, unknown>;
 
-/** The user's orders: the fixture's, the further statuses, then the slip cases; kept for the run, so changes stay. */
+/**
+ * The user's orders, kept for the run so that changes stay: the demo's, or the fixture's,
+ * the further statuses, then the slip cases.
+ */
 export function ordersOf(state: StandInState, email: string): Json[] {
-  return state.slot(`orders:${email}`, () => [
-    ...fixture<{ data: Json[] }>('stock/orders').data,
-    ...fixture<{ data: Json[] }>('stock/orders_more').data,
-    ...fixture<{ data: Json[] }>('stock/orders_slips').data,
-  ]);
+  return state.slot(`orders:${email}`, () =>
+    showsDemo(state.users.get(email))
+      ? demoOrders()
+      : [
+          ...fixture<{ data: Json[] }>('stock/orders').data,
+          ...fixture<{ data: Json[] }>('stock/orders_more').data,
+          ...fixture<{ data: Json[] }>('stock/orders_slips').data,
+        ],
+  );
 }
 
 const CART_TYPES: Record<string, string> = {

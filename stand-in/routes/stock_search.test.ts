@@ -33,7 +33,7 @@ const nothing = {
 
 describe('stock search stand-in', () => {
   it('honours perPage, page and each criterion of the body', async () => {
-    const call = as('demo@example.com');
+    const call = as('edge@example.com');
     const search = async (body: unknown, perPage = 1000, page = 1) =>
       stockCarModelFromJson((await call(`/api/filter/vehicles?perPage=${perPage}&page=${page}`, 'POST', body)).text);
     const ids = async (body: unknown) => (await search(body)).data.map((v) => v.id);
@@ -53,7 +53,7 @@ describe('stock search stand-in', () => {
   });
 
   it('adds, lists and removes stock bookmarks of type 3, and leaves auction bookmarks alone', async () => {
-    const call = as('demo@example.com');
+    const call = as('edge@example.com');
     const ids = async () => watchListFromJson((await call('/api/user/favorites/')).text).inventoryVehiclesIds.map((e) => e.id);
     expect(await ids()).toEqual([101, 105]);
     expect((await call('/api/user/favorites/add?item_id=152&type=3&group_name=C', 'POST')).status).toBe(200);

@@ -1,14 +1,16 @@
 // Stock search: the filter page honours its body, "perPage" and "page"; stock
 // vehicles are bookmarked (type "3"), removed and listed per user for the run.
 import type { Context } from 'hono';
-import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
+import { fixture, requireUser, showsDemo, type StandInState, type StandInUser } from '../context';
+import { DEMO_STOCK_BOOKMARKS, demoStockVehicles } from '../fixtures/demo_records';
 import type { RouteModule } from './index';
 import { autoPartBookmarks, autoPartById, autoPartFavourites } from './auto_parts';
 
 type Json = Record<string, unknown>;
 
-/** The stand-in's stock: the search fixture's vehicles and a few without pictures, prices or technical data. */
-function stockVehicles(): Json[] {
+/** The stock a user sees: the demo's, or the search fixture's vehicles and a few without pictures, prices or technical data. */
+function stockVehicles(user: StandInUser): Json[] {
+  if (showsDemo(user)) return demoStockVehicles();
   const page = fixture<{ data: Json[] }>('stock/stock_search');
   return [...page.data, ...fixture<Json[]>('stock/stock_extra_vehicles')];
 }
@@ -115,9 +117,10 @@ function page(origin: string, all: Json[], pageNo: number, perPage: number): Jso
   };
 }
 
-/** Stock bookmarks of a user, in the order added: vehicle id -> group letter. Seeded from the favourites fixture. */
+/** Stock bookmarks of a user, in the order added: vehicle id -> group letter. Seeded from the demo's or the favourites fixture. */
 export function stockBookmarks(state: StandInState, user: StandInUser): Map<number, string> {
   return state.slot(`stockBookmarks:${user.email}`, () => {
+    if (showsDemo(user)) return new Map(DEMO_STOCK_BOOKMARKS);
     const marks = new Map<number, string>();
     const favourites = fixture<{ inventory: Json[] }>('stock/favorites');
     for (const e of favourites.inventory) if (e['type'] === 3) marks.set(Number(e['item_id']), String(e['group_name']));
@@ -128,8 +131,10 @@ export function stockBookmarks(state: StandInState, user: StandInUser): Map<numb
 /** The favourites answer with the user's stock bookmarks. */
 export function stockFavourites(state: StandInState, user: StandInUser): Json {
   const body = fixture<Json & { inventory: Json[] }>('stock/favorites');
+  // The demo's entries are made from its own stock.
+  if (showsDemo(user)) body.inventory = [];
   const listed = new Map(body.inventory.filter((e) => e['type'] === 3).map((e) => [Number(e['item_id']), e]));
-  const vehicles = new Map(stockVehicles().map((v) => [Number(v['id']), v]));
+  const vehicles = new Map(stockVehicles(user).map((v) => [Number(v['id']), v]));
   const marks = stockBookmarks(state, user);
   const stock: Json[] = [];
   let n = 0;
@@ -164,7 +169,7 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
   app.post('/api/filter/vehicles', async (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    const all = matching(stockVehicles(), await jsonBody(c));
+    const all = matching(stockVehicles(user), await jsonBody(c));
     const perPage = Math.min(positive(c.req.query('perPage'), 10), 1000);
     return c.json(page(new URL(c.req.url).origin, all, positive(c.req.query('page'), 1), perPage));
   });
@@ -183,7 +188,7 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
     const group = c.req.query('group_name') ?? '';
     if (!/^[A-E]$/.test(group)) return c.json({ message: 'The group name is invalid.' }, 422);
     const id = Number(c.req.query('item_id'));
-    const known = type === '3' ? stockVehicles().some((v) => v['id'] === id) : autoPartById(id) !== undefined;
+    const known = type === '3' ? stockVehicles(user).some((v) => v['id'] === id) : autoPartById(id) !== undefined;
     if (!known) return c.json({ message: 'Item not found.' }, 404);
     const marks = type === '3' ? stockBookmarks(state, user) : autoPartBookmarks(state, user);
     if (marks.has(id)) return c.json({ message: 'Already in your bookmarks.' }, 422);

@@ -1,5 +1,5 @@
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
-import { cut, LotDetailsView, type LotView } from './lot_details_view';
+import { cut, LotDetailsView, lotBasics, type LotView } from './lot_details_view';
 
 /** What the bike details show of a result row's lot. */
 export function bikeLotView(lot: BikeTry): LotView {
@@ -8,12 +8,7 @@ export function bikeLotView(lot: BikeTry): LotView {
     lotId: lot.id,
     auction: lot.auction,
     amount: lot.start,
-    auctionDate: lot.auctionDate,
-    markaName: lot.markaName,
-    modelName: lot.modelName,
-    engV: lot.engV,
-    mileage: lot.mileage,
-    pictures: lot.images.map((p) => ({ original: p.original, banner: p.banner })),
+    ...lotBasics(lot),
     firstPicture: lot.banner.original,
     rows: [
       ['Brand:    ', lot.markaName],

@@ -1,5 +1,5 @@
 import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
-import { cut, LotDetailsView, type LotView } from './lot_details_view';
+import { cut, LotDetailsView, lotBasics, type LotView } from './lot_details_view';
 
 /** What the car details show of a result row's lot. */
 export function carLotView(lot: VehicleTry): LotView {
@@ -8,12 +8,7 @@ export function carLotView(lot: VehicleTry): LotView {
     lotId: lot.id,
     auction: lot.auction,
     amount: lot.avgPrice,
-    auctionDate: lot.auctionDate,
-    markaName: lot.markaName,
-    modelName: lot.modelName,
-    engV: lot.engV,
-    mileage: lot.mileage,
-    pictures: lot.images.map((p) => ({ original: p.original, banner: p.banner })),
+    ...lotBasics(lot),
     firstPicture: lot.images[0]?.original ?? '',
     rows: [
       ['Brand:     ', lot.markaName],

@@ -1,23 +1,20 @@
-import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { formatYen } from '../../help/money';
 import { accentCss } from '../../help/hex_color';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
-import { NavigationService } from '../../service/navigation_service';
+import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
+import type { VehicleTry } from '../../model/new_auction_filtered_car_list';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useNotifier, useOptionalViewModel, useViewModel, useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { charCount, firstChars } from '../../help/text_length';
-import logo from '../../assets/images/logo/zemlogo.svg';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import engineIcon from '../../assets/images/icons/engine.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
+import { BackTitleBar } from '../../widget/shared/back_logo_bar';
 import { BidTap, requestCharges, requestLot } from './lot_bid';
+import { InfoTiles } from './info_tiles';
+import { SpecColumns } from './spec_columns';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 
@@ -37,29 +34,132 @@ export interface LotPicture {
   banner: string;
 }
 
-/** What the details screens show of one lot. */
-export interface LotView {
-  kind: 'car' | 'bike';
-  lotId: string;
-  auction: string;
-  /** The amount of the charges query ("AVG_PRICE" car, "START" bike). */
-  amount: string;
+/** What every lot details page reads alike from a car or a bike lot. */
+export interface LotBasics {
   auctionDate: string;
   markaName: string;
   modelName: string;
   engV: string;
   mileage: string;
   pictures: LotPicture[];
+}
+
+export function lotBasics(lot: VehicleTry | BikeTry): LotBasics {
+  return {
+    auctionDate: lot.auctionDate,
+    markaName: lot.markaName,
+    modelName: lot.modelName,
+    engV: lot.engV,
+    mileage: lot.mileage,
+    pictures: lot.images.map((p) => ({ original: p.original, banner: p.banner })),
+  };
+}
+
+/** What the details screens show of one lot. */
+export interface LotView extends LotBasics {
+  kind: 'car' | 'bike';
+  lotId: string;
+  auction: string;
+  /** The amount of the charges query ("AVG_PRICE" car, "START" bike). */
+  amount: string;
   firstPicture: string;
   /** Twelve label + value rows: six left, six right. */
   rows: Array<readonly [string, string]>;
+}
+
+/** How a details page's main picture box looks and draws its picture. */
+export type MainPictureLook = 'car' | 'bike' | 'statistics';
+
+const MAIN_PICTURES: Record<MainPictureLook, { box: string; draw: (url: string) => ReactNode }> = {
+  car: {
+    box: 'lot-details__main--car',
+    draw: (url) => (
+      <NetworkImage
+        url={url}
+        className="lot-details__main-img"
+        loading={<IonSpinner name="circular" className="lot-details__spinner" />}
+        failed={<span className="lot-details__failed">Failed to load image</span>}
+      />
+    ),
+  },
+  bike: {
+    box: 'lot-details__main--bike',
+    draw: (url) => (
+      <NetworkImage url={url} className="lot-details__main-img" failed={<div className="lot-details__main-placeholder" data-testid="main-picture-failed" aria-label="No picture" />} />
+    ),
+  },
+  // No picture until the carousel turns or a picture is tapped.
+  statistics: { box: 'statitics-details__main', draw: (url) => (url === '' ? null : <NetworkImage url={url} className="statitics-details__main-img" />) },
+};
+
+/** What a lot details page draws; the live and the statistics pages differ only in these. */
+export interface LotPageData extends LotBasics {
+  testId: string;
+  title: string;
+  look: MainPictureLook;
+  /** The main picture before the carousel moves. */
+  firstPicture: string;
+  /** The amount after "S/P:". */
+  headPrice: string;
+  heading: string;
+  /** Six label + value lines on the left, six on the right. */
+  left: ReadonlyArray<readonly [string, string]>;
+  right: ReadonlyArray<readonly [string, string]>;
+  /** The amount of the "Price" tile. */
+  tilePrice: string;
+  /** The live page's Engine tile reads larger, and its tiles scroll by keyboard. */
+  live: boolean;
+  /** What follows the tiles (the bid button). */
+  footer?: ReactNode;
+}
+
+/** One lot's page: the bar, the main picture with the price and date, the carousel, the specifications and four tiles. */
+export function LotPage({ data }: { data: LotPageData }) {
+  const [mainPicture, setMainPicture] = useState(data.firstPicture);
+  const picture = MAIN_PICTURES[data.look];
+  return (
+    <IonPage data-testid={data.testId}>
+      <BackTitleBar block="lot-details" title={data.title} />
+      <IonContent>
+        <div className="lot-details">
+          <div className="lot-details__head">
+            <div className={`lot-details__main ${picture.box}`} data-testid="main-picture" data-src={mainPicture}>
+              {picture.draw(mainPicture)}
+            </div>
+            <div className="lot-details__head-text">
+              <div data-testid="details-price">S/P:{lotPrice(data.headPrice)}</div>
+              <div data-testid="details-date">A/D: {cut(data.auctionDate, 10)}</div>
+            </div>
+          </div>
+          <ImageCarousel
+            urls={data.pictures.map((p) => p.original)}
+            testId="lot-carousel"
+            onTap={(i) => setMainPicture(data.pictures[i]?.original ?? '')}
+            onPageChange={(i) => setMainPicture(data.pictures[i]?.banner ?? '')}
+          />
+          <h2 className="lot-details__spec-title" data-testid="spec-heading">
+            {data.heading}
+          </h2>
+          <SpecColumns block="lot-details" left={data.left} right={data.right} />
+          <InfoTiles
+            testId="lot-cards"
+            look="lot"
+            values={{ brand: cardBrand(data.markaName), name: `| ${cut(data.modelName, 5)}`, second: 'Engine', secondValue: data.engV, price: lotPrice(data.tilePrice), mileage: `${data.mileage} km` }}
+            largeSecond={data.live}
+            // A sideways scroller is focusable so that the keyboard can scroll it.
+            rowProps={data.live ? { tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' } : {}}
+          />
+          {data.footer}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 /** The pictures, specifications and bid button of one lot. */
 export function LotDetailsView({ view, name }: { view: LotView; name: string }) {
   const profile = useViewModelOnce(ProfileViewModel);
   const [network] = useState(() => new NetworkService());
-  const [mainPicture, setMainPicture] = useState(view.firstPicture);
 
   useEffect(() => {
     void profile.loadDetails();
@@ -69,103 +169,22 @@ export function LotDetailsView({ view, name }: { view: LotView; name: string }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const price = lotPrice(view.amount);
-  const left = view.rows.slice(0, 6);
-  const right = view.rows.slice(6, 12);
-
   return (
-    <IonPage data-testid={`${view.kind}-details`}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="lot-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <div className="lot-details__bar-inner">
-            <img src={logo} alt="" width={87} height={25} />
-            <span className="lot-details__title" data-testid="details-title">
-              {name}
-            </span>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="lot-details">
-          <div className="lot-details__head">
-            <div className={`lot-details__main lot-details__main--${view.kind}`} data-testid="main-picture" data-src={mainPicture}>
-              {view.kind === 'car' ? (
-                <NetworkImage
-                  url={mainPicture}
-                  className="lot-details__main-img"
-                  loading={<IonSpinner name="circular" className="lot-details__spinner" />}
-                  failed={<span className="lot-details__failed">Failed to load image</span>}
-                />
-              ) : (
-                <NetworkImage
-                  url={mainPicture}
-                  className="lot-details__main-img"
-                  failed={<div className="lot-details__main-placeholder" data-testid="main-picture-failed" aria-label="No picture" />}
-                />
-              )}
-            </div>
-            <div className="lot-details__head-text">
-              <div data-testid="details-price">S/P:{price}</div>
-              <div data-testid="details-date">A/D: {cut(view.auctionDate, 10)}</div>
-            </div>
-          </div>
-          <ImageCarousel
-            urls={view.pictures.map((p) => p.original)}
-            testId="lot-carousel"
-            onTap={(i) => setMainPicture(view.pictures[i]?.original ?? '')}
-            onPageChange={(i) => setMainPicture(view.pictures[i]?.banner ?? '')}
-          />
-          <h2 className="lot-details__spec-title">Specifications</h2>
-          <div className="lot-details__spec" data-testid="spec-rows">
-            {[left, right].map((col, c) => (
-              <div key={c} className="lot-details__spec-col">
-                {col.map(([label, value]) => (
-                  <div key={label} className="lot-details__spec-row">
-                    {label}
-                    {value}
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
-          {/* A sideways scroller is focusable so that the keyboard can scroll it. */}
-          <div className="lot-details__cards" data-testid="lot-cards" tabIndex={0} role="region" aria-label="Lot summary">
-            <InfoCard title="Vehicle" icon={vehicleIcon}>
-              {cardBrand(view.markaName)}
-              <span className="lot-details__gap" />
-              {`| ${cut(view.modelName, 5)}`}
-            </InfoCard>
-            <InfoCard title="Engine" icon={engineIcon} large>
-              {view.engV}
-            </InfoCard>
-            <InfoCard title="Price" icon={priceIcon}>
-              {price}
-            </InfoCard>
-            <InfoCard title="Mileage" icon={mileageIcon}>
-              {`${view.mileage} km`}
-            </InfoCard>
-          </div>
-          <BidButton view={view} />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-function InfoCard({ title, icon, large, children }: { title: string; icon: string; large?: boolean; children: React.ReactNode }) {
-  return (
-    <div className="lot-details__card">
-      <img src={icon} alt="" width={50} height={50} />
-      <div className="lot-details__card-title">{title}</div>
-      <div className="lot-details__card-value" style={large ? { fontSize: 16 } : undefined}>
-        {children}
-      </div>
-    </div>
+    <LotPage
+      data={{
+        ...view,
+        testId: `${view.kind}-details`,
+        title: name,
+        look: view.kind,
+        headPrice: view.amount,
+        heading: 'Specifications',
+        left: view.rows.slice(0, 6),
+        right: view.rows.slice(6, 12),
+        tilePrice: view.amount,
+        live: true,
+        footer: <BidButton view={view} />,
+      }}
+    />
   );
 }
 

@@ -3,15 +3,11 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import carIcon from '../../assets/images/icons/car.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { vehicleCartItem } from '../../service/cart_item_service';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { stockDetailsView } from './stock_details_view';
-import { StockTile } from './stock_tile';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
@@ -54,44 +50,16 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
           <div className="stock-details__line stock-details__note" data-testid="details-note">
             {view.note}
           </div>
-          <h2 className="stock-details__heading">Specifications</h2>
-          <div className="stock-details__spec" data-testid="spec-rows">
-            {[view.left, view.right].map((col, c) => (
-              <div key={c} className="stock-details__spec-col">
-                {col.map(([label, value]) => (
-                  <div key={label} className="stock-details__spec-row">
-                    {label}
-                    {value}
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
-          <div className="stock-details__tiles" data-testid="tiles">
-            <StockTile title="Vehicle" icon={vehicleIcon}>
-              {view.vehicleTile.brand}
-              <span className="stock-details__gap" />
-              {`| ${view.vehicleTile.name}`}
-            </StockTile>
-            <StockTile title="Doors" icon={carIcon}>
-              {view.doors}
-            </StockTile>
-            <StockTile title="Price" icon={priceIcon}>
-              {view.priceTile}
-            </StockTile>
-            <StockTile title="Mileage" icon={mileageIcon}>
-              {view.mileageTile}
-            </StockTile>
-          </div>
-          <h2 className="stock-details__heading">Order Summary</h2>
-          <div className="stock-details__summary">
-            <span>tax</span>
-            <span>0.00</span>
-          </div>
-          <div className="stock-details__summary">
-            <span>Shipping Fee</span>
-            <span>0.00</span>
-          </div>
+          <StockSpecSection
+            block="stock-details"
+            spec={view}
+            tilesTestId="tiles"
+            tiles={{ brand: view.vehicleTile.brand, name: `| ${view.vehicleTile.name}`, second: 'Doors', secondValue: view.doors, price: view.priceTile, mileage: view.mileageTile }}
+            summary={[
+              ['tax', '0.00'],
+              ['Shipping Fee', '0.00'],
+            ]}
+          />
           <div className="stock-details__price-bar" data-testid="price-bar">
             <span>Vehicle Price</span>
             <span>{view.priceBar}</span>

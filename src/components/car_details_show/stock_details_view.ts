@@ -2,7 +2,7 @@ import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { charCount, firstChars } from '../../help/text_length';
 import { asText } from '../../widget/auction/auction_filter_options';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { pictureOrPlaceholder } from '../../widget/stock/stock_results';
+import { pictureOrPlaceholder } from '../../help/picture_address';
 
 const DETAILS = placeholderPictures.details;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { debugLog } from '../../platform/log';
@@ -9,13 +9,10 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import carIcon from '../../assets/images/icons/car.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { emptyQuoteFields, PriceQuoteSheet, type QuoteFields } from './price_quote_sheet';
 import { sendpriceQuote, VEHICLE_QUOTE_SUBJECT, VEHICLE_QUOTE_TYPE } from './price_quote';
 import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_details_values';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_vehicle_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
@@ -64,9 +61,9 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
 
   return (
     <IonPage data-testid={`stock-details-${family}`}>
-      <BackLogoBar block="stock-details" />
+      <BackLogoBar block="stock-vehicle" />
       <IonContent>
-        <div className="stock-details">
+        <div className="stock-vehicle">
           <ImageCarousel
             urls={strip}
             shownUrl={selected}
@@ -74,7 +71,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
             fit="contain"
             height={210}
             slideWidthPercent={80}
-            failed={<span className="stock-details__failed">Failed to load image </span>}
+            failed={<span className="stock-vehicle__failed">Failed to load image </span>}
             testId="details-viewer"
           />
           <div data-testid="selected-picture" data-src={selected} hidden />
@@ -88,59 +85,36 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
             failed={null}
             testId="details-strip"
           />
-          <div className="stock-details__head">
-            <h1 className="stock-details__title" data-testid="details-title">
+          <div className="stock-vehicle__head">
+            <h1 className="stock-vehicle__title" data-testid="details-title">
               {values.title}
             </h1>
-            <div className="stock-details__subtitle" data-testid="details-subtitle">
+            <div className="stock-vehicle__subtitle" data-testid="details-subtitle">
               {values.subtitle}
             </div>
             {values.introduction !== '' && (
-              <p className="stock-details__intro" data-testid="details-intro">
+              <p className="stock-vehicle__intro" data-testid="details-intro">
                 {values.introduction}
               </p>
             )}
           </div>
-          <h2 className="stock-details__heading">Specifications</h2>
-          <div className="stock-details__spec" data-testid="spec-rows">
-            {[values.left, values.right].map((col, c) => (
-              <div key={c} className="stock-details__spec-col">
-                {col.map(([label, value]) => (
-                  <div key={label} className="stock-details__spec-row">
-                    {label}
-                    {value}
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
-          <div className="stock-details__tiles" data-testid="details-tiles">
-            <Tile icon={vehicleIcon} caption="Vehicle" testId="tile-vehicle">
-              {values.tileBrand}
-              <span className="stock-details__gap" />
-              {`| ${values.tileName}`}
-            </Tile>
-            <Tile icon={carIcon} caption="Doors" testId="tile-doors">
-              {values.doors}
-            </Tile>
-            <Tile icon={priceIcon} caption="Price" testId="tile-price">
-              {values.priceTile}
-            </Tile>
-            <Tile icon={mileageIcon} caption="Mileage" testId="tile-mileage">
-              {values.mileageTile ?? ''}
-            </Tile>
-          </div>
-          <h2 className="stock-details__heading">Order Summary</h2>
-          <div className="stock-details__summary" data-testid="order-summary">
-            <SummaryRow caption="current price" value={values.currentPrice} />
-            <SummaryRow caption="tax" value="0.00" />
-            <SummaryRow caption="Shipping Fee" value="0.00" />
-          </div>
-          <button type="button" className="stock-details__ask" onClick={() => setQuoteOpen(true)} data-testid="ask-price">
+          <StockSpecSection
+            block="stock-vehicle"
+            spec={values}
+            tilesTestId="details-tiles"
+            look="chip"
+            tiles={{ brand: values.tileBrand, name: `| ${values.tileName}`, second: 'Doors', secondValue: values.doors, price: values.priceTile, mileage: values.mileageTile ?? '' }}
+            summary={[
+              ['current price', values.currentPrice],
+              ['tax', '0.00'],
+              ['Shipping Fee', '0.00'],
+            ]}
+          />
+          <button type="button" className="stock-vehicle__ask" onClick={() => setQuoteOpen(true)} data-testid="ask-price">
             <span>Vehicle Price</span>
-            <span className="stock-details__ask-link">Ask Price</span>
+            <span className="stock-vehicle__ask-link">Ask Price</span>
           </button>
-          <div className="stock-details__buy">
+          <div className="stock-vehicle__buy">
             <BuyNowButton busy={buyNow.busy} onClick={buy} />
           </div>
         </div>
@@ -159,25 +133,4 @@ async function openInventoryPayment(amount: string): Promise<void> {
 /** The user's full name as a text; empty when it is not one. */
 function nameText(v: unknown): string {
   return typeof v === 'string' ? v : '';
-}
-
-function Tile({ icon, caption, testId, children }: { icon: string; caption: string; testId: string; children: ReactNode }) {
-  return (
-    <div className="stock-details__tile" data-testid={testId}>
-      <img src={icon} alt="" width={40} height={40} />
-      <div className="stock-details__tile-caption">{caption}</div>
-      <div className="stock-details__tile-value" data-testid={`${testId}-value`}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function SummaryRow({ caption, value }: { caption: string; value: string }) {
-  return (
-    <div className="stock-details__summary-row">
-      <span>{caption}</span>
-      <span data-testid={`summary-${caption}`}>{value}</span>
-    </div>
-  );
 }

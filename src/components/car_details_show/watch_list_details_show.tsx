@@ -20,6 +20,7 @@ import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import bestIcon from '../../assets/images/icons/best.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import dateIcon from '../../assets/images/icons/date.svg';
+import { InfoTiles } from './info_tiles';
 import { cardBrand, cut } from './lot_details_view';
 import { BidTap, fetchLot, requestCharges } from './lot_bid';
 import '@fontsource/poppins/700.css';
@@ -91,7 +92,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
         label: 'Bid Now',
         refusal: () => (isUsableId(text(bookmark.fav_item?.vehicle_id)) ? null : 'Please Select again!'),
         send: () =>
-          (kind === 'car' ? auctions?.bid(lotId) : auctions?.lotBid('bike', lotId, { wholeAnswer: true })) ?? Promise.resolve(),
+          (kind === 'car' ? auctions?.bid(lotId) : auctions?.lotBid('bike', lotId, { wholeAnswer: true, screenText: true })) ?? Promise.resolve(),
       }),
   );
   useEffect(() => () => holder.dispose(), [holder]);
@@ -151,12 +152,17 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
               }}
             />
             <h2 className="lot-details__spec-title">Specifications</h2>
-            <div className="lot-details__cards" data-testid="lot-cards" tabIndex={0} role="region" aria-label="Lot summary">
-              <Tile title="Vehicle" icon={vehicleIcon} value={values.vehicle} />
-              <Tile title="Grade" icon={bestIcon} value={values.grade} />
-              <Tile title="Price" icon={priceIcon} value={values.price} />
-              <Tile title="Auction Date" icon={dateIcon} value={values.date} />
-            </div>
+            <InfoTiles
+              testId="lot-cards"
+              look="bookmark"
+              values={[
+                ['Vehicle', vehicleIcon, values.vehicle],
+                ['Grade', bestIcon, values.grade],
+                ['Price', priceIcon, values.price],
+                ['Auction Date', dateIcon, values.date],
+              ]}
+              rowProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' }}
+            />
             <button
               type="button"
               className="watch-details__bid"
@@ -171,16 +177,6 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
         )}
       </IonContent>
     </IonPage>
-  );
-}
-
-function Tile({ title, icon, value }: { title: string; icon: string; value: string }) {
-  return (
-    <div className="lot-details__card" data-testid={`tile-${title}`}>
-      <img src={icon} alt="" width={50} height={50} />
-      <div className="lot-details__card-title">{title}</div>
-      <div className="lot-details__card-value">{value}</div>
-    </div>
   );
 }
 

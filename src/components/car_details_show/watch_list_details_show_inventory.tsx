@@ -6,17 +6,13 @@ import { sl } from '../../injection';
 import type { Inventory } from '../../model/watch_list_model';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkImage } from '../../widget/shared/network_image';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import engineIcon from '../../assets/images/icons/engine.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import { isUsableId } from '../../constants/config';
 import { CartCategory, vehicleCartItem } from '../../service/cart_item_service';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { showToast, TOAST_SHORT_MS } from '../../help/toast';
 import { inventoryDetailsView } from './inventory_details_view';
-import { StockTile } from './stock_tile';
+import { StockSpecSection } from './stock_spec_section';
 import './stock_details.css';
 
 /** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
@@ -62,23 +58,11 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
           <div className="inventory-details__price" data-testid="details-price">
             {view.priceLine}
           </div>
-          <h2 className="stock-details__heading">Specifications</h2>
-          <div className="stock-details__tiles" data-testid="tiles">
-            <StockTile title="Vehicle" icon={vehicleIcon}>
-              {view.vehicleTile.brand}
-              <span className="stock-details__gap" />
-              {`| ${view.vehicleTile.model}`}
-            </StockTile>
-            <StockTile title="Engine" icon={engineIcon}>
-              {view.engine}
-            </StockTile>
-            <StockTile title="Price" icon={priceIcon}>
-              {view.priceTile}
-            </StockTile>
-            <StockTile title="Mileage" icon={mileageIcon}>
-              {view.mileage}
-            </StockTile>
-          </div>
+          <StockSpecSection
+            block="stock-details"
+            tilesTestId="tiles"
+            tiles={{ brand: view.vehicleTile.brand, name: `| ${view.vehicleTile.model}`, second: 'Engine', secondValue: view.engine, price: view.priceTile, mileage: view.mileage }}
+          />
           <div className="inventory-details__buy">
             <BuyNowButton busy={busy} onClick={press} />
           </div>

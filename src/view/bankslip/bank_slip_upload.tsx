@@ -20,6 +20,7 @@ import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
 import './bank_slip_upload.css';
+import '../../widget/shared/accent_button.css';
 
 export { slipKind };
 
@@ -192,7 +193,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
                 </>
               )}
             </button>
-            <button type="button" className="slip__upload" data-testid="slip-upload" aria-busy={upload.busy} onClick={onUpload}>
+            <button type="button" className="accent-button accent-button--large" data-testid="slip-upload" aria-busy={upload.busy} onClick={onUpload}>
               {upload.busy && kind.busyIndicator ? <IonSpinner name="circular" className="slip__spinner" /> : 'Upload'}
             </button>
           </div>

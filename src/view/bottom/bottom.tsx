@@ -8,7 +8,6 @@ import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { HomeScreen } from '../home/home_screen';
-import { SettingScreen } from '../setting/setting_screen';
 import './bottom.css';
 
 /** The view models the four pages share, provided in this order above them. */
@@ -21,9 +20,10 @@ export enum BottomTab {
   settings,
 }
 
-// The auction tab is the heaviest page: loaded when first shown.
+// The pages after home load when first shown (the auction tab is the heaviest).
 const AuctionHomePage = lazy(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
 const StockScreen = lazy(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
+const SettingScreen = lazy(async () => ({ default: (await import('../setting/setting_screen')).SettingScreen }));
 
 interface BarItem {
   label: string;

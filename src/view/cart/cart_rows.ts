@@ -1,6 +1,6 @@
 // What the cart screen draws of each item, and which quantity texts it sends.
 import { placeholderPictures } from '../../constants/placeholder_pictures';
-import { utcDay } from '../../help/calendar_date';
+import { calendarDate } from '../../help/calendar_date';
 import { parseAmount } from '../../help/money';
 import type { ItemElement } from '../../model/inventory_payment_model';
 import { shownText } from '../group_bids/group_bid_logic';
@@ -34,7 +34,7 @@ export function cartRow(item: ItemElement): CartRow {
   const base = {
     id: shownText(item.id, ''),
     typeText: shownText(item.type, ''),
-    dateText: utcDay(item.created_at),
+    dateText: calendarDate(item.created_at) ?? '',
   };
   if (item.type === VEHICLE_TYPE) {
     const v = item.vehicle;

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
 import './feedback_request_my_bid.css';
+import '../../widget/shared/accent_button.css';
 
 /**
  * The feedback forms' fields: the stars, the comment and "Submit" (a spinner while
@@ -38,7 +39,7 @@ export function FeedbackFields({
         onChange={(e) => onComment(e.target.value)}
         data-testid={`${testIdPrefix}-comment`}
       />
-      <button type="button" className="bid-feedback__submit" onClick={onSubmit} aria-busy={busy} data-testid={`${testIdPrefix}-submit`}>
+      <button type="button" className="accent-button accent-button--form bid-feedback__submit" onClick={onSubmit} aria-busy={busy} data-testid={`${testIdPrefix}-submit`}>
         {busy ? <IonSpinner name="crescent" className="bid-feedback__submit-spinner" /> : 'Submit'}
       </button>
     </>

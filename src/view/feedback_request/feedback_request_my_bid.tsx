@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
-import { Config } from '../../constants/config';
+import { Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
@@ -26,7 +26,7 @@ export const FEEDBACK_TEXTS = {
 /** The group's feedback uuid as text, or null when it has none. */
 export function feedbackUuid(group: BidGroup): string | null {
   const uuid = valueText(group.feedback?.uuid, '');
-  return uuid === '' || uuid === 'null' ? null : uuid;
+  return isUsableId(uuid) ? uuid : null;
 }
 
 /**

@@ -1,5 +1,6 @@
 // What the group bids screen works out: the cards, the charge rows, the advance
 // and the check-out body.
+import { isUsableId } from '../../constants/config';
 import { formatYen } from '../../help/money';
 import { charCount, firstChars } from '../../help/text_length';
 import { Bids, type GroupBid } from '../../model/group_bid';
@@ -124,7 +125,7 @@ export function planCheckOut(args: {
   const priced = args.charges;
   if (!priced || wholeNumber(priced.price) !== price) return { ok: false, message: CHECK_OUT_TEXTS.noCharges };
   const groupBidId = shownText(args.group.id, '');
-  if (groupBidId === '' || groupBidId === 'null') return { ok: false, message: CHECK_OUT_TEXTS.noGroup };
+  if (!isUsableId(groupBidId)) return { ok: false, message: CHECK_OUT_TEXTS.noGroup };
   const c = priced.charges;
   const advance = String(c.advancePayment * count);
   return {

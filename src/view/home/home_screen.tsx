@@ -15,7 +15,7 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { MultiProvider, useViewModel, useViewModelOnce } from '../../view_model/providers';
-import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_layout';
+import { IonFab, IonFabButton, IonFabList } from '../../widget/shared/ionic/ion_fab';
 import { TabAppBar, type AppBarAction, type AvatarMenuEntry } from '../../widget/shared/tab_app_bar';
 import { BannerCard } from '../../widget/home_car_card/banner_card';
 import { CarCard } from '../../widget/home_car_card/car_card';
@@ -166,7 +166,7 @@ function HomeBody() {
       {groups.length === 0 ? (
         <section data-testid="welcome-section">
           <h2 className="home__header">Welcome</h2>
-          <div className="home__pad">
+          <div className="home__pad home__welcome">
             <BannerCard title={"Let's bid your first vehicle\nfree today"} picture={car1} onBid={() => void openAuctionTab()} />
           </div>
         </section>
@@ -188,7 +188,7 @@ function HomeBody() {
           <RecomendCarCardView />
         </>
       ) : (
-        <div className="home__spinner" data-testid="recent-loading">
+        <div className="home__spinner home__spinner--row" data-testid="recent-loading">
           <IonSpinner name="circular" />
         </div>
       )}
@@ -221,7 +221,7 @@ function OffersSection({ offers }: { offers: readonly FreeBrands[] }) {
 
   if (!hasOffers || !waited) {
     return (
-      <div className="home__spinner" data-testid="offers-loading">
+      <div className="home__spinner home__spinner--offers" data-testid="offers-loading">
         <IonSpinner name="circular" />
       </div>
     );

@@ -30,7 +30,8 @@ describe('MyBidScreen back action', () => {
     render(<MyBidScreen from="payment" />);
     expect(await screen.findByTestId('my-bid-list')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('my-bid-back'));
-    await waitFor(() => expect(nav.names()).toEqual(['/bottom']));
+    // The tab shell's code loads on the tap: slow on a busy machine.
+    await waitFor(() => expect(nav.names()).toEqual(['/bottom']), { timeout: 5000 });
     expect((nav.top()!.render() as ReactElement<{ page: number }>).props.page).toBe(1);
   });
 

@@ -5,6 +5,7 @@ import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { sl } from '../../injection';
 import type { Data as BidGroup, MyBidModel } from '../../model/mybids_model';
 import { NavigationService } from '../../service/navigation_service';
+import { useBackAction } from '../../service/use_stack_page';
 import { NetworkService } from '../../service/network_service';
 import { MyBidsCardCustom } from '../../widget/my_bids/my_bids_card_custom';
 import { WindowedList } from '../../widget/shared/windowed_list';
@@ -33,6 +34,8 @@ export function MyBidScreen({ from }: { from: string }) {
   const [origin] = useState(from);
   const [network] = useState(() => new NetworkService());
   const [list, setList] = useState<MyBidModel | null>(null);
+  // After a payment the back button and the swipe leave as the back arrow does, not back to the payment.
+  useBackAction(origin === FROM_PAYMENT ? () => void leave(origin) : null);
 
   useEffect(() => {
     let live = true;

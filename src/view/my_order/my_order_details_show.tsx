@@ -9,7 +9,7 @@ import type { PickedFile } from '../../platform/file_picker';
 import { platform } from '../../platform/platform';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
-import { StockTile } from '../../components/car_details_show/stock_tile';
+import { InfoTiles } from '../../components/car_details_show/info_tiles';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { PdfView } from '../../widget/shared/pdf_view';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
@@ -17,16 +17,13 @@ import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
-import vehicleIcon from '../../assets/images/icons/vehicle.svg';
-import engineIcon from '../../assets/images/icons/engine.svg';
-import priceIcon from '../../assets/images/icons/price.svg';
-import mileageIcon from '../../assets/images/icons/mileage.svg';
 import paperIcon from '../../assets/images/icons/paper.svg';
 import trackingIcon from '../../assets/images/icons/tracking.svg';
 import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
 import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } from './order_requests';
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
+import '../../widget/shared/accent_button.css';
 
 /** A thin grey bar that runs while a picture loads. */
 const Loading = () => <div className="order-details__loading" role="progressbar" aria-label="Loading" />;
@@ -158,22 +155,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
           </div>
 
           <h2 className="order-details__heading">Specifications</h2>
-          <div className="stock-details__tiles" data-testid="order-tiles">
-            <StockTile title="Vehicle" icon={vehicleIcon}>
-              {view.brand}
-              <span className="stock-details__gap" />
-              {view.model}
-            </StockTile>
-            <StockTile title="Engine" icon={engineIcon}>
-              {view.engine}
-            </StockTile>
-            <StockTile title="Price" icon={priceIcon}>
-              {view.price}
-            </StockTile>
-            <StockTile title="Mileage" icon={mileageIcon}>
-              {view.mileage}
-            </StockTile>
-          </div>
+          <InfoTiles testId="order-tiles" values={{ brand: view.brand, name: view.model, second: 'Engine', secondValue: view.engine, price: view.price, mileage: view.mileage }} />
 
           <h2 className="order-details__heading">Vehicle Status</h2>
           <div className="order-details__status" data-testid="order-status-panel">
@@ -212,7 +194,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
               />
               <button
                 type="button"
-                className="order-details__button"
+                className="accent-button accent-button--form order-details__button"
                 onClick={onUpdate}
                 aria-busy={feedback.busy}
                 data-testid="order-feedback-update"
@@ -232,7 +214,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
                   </div>
                   <button
                     type="button"
-                    className="order-details__remove"
+                    className="accent-button accent-button--danger order-details__remove"
                     onClick={onRemove}
                     aria-busy={removal.busy}
                     data-testid="order-slip-remove"
@@ -268,7 +250,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
             </section>
           )}
 
-          <button type="button" className="order-details__button" onClick={onUpload} aria-busy={upload.busy} data-testid="order-upload">
+          <button type="button" className="accent-button accent-button--form order-details__button" onClick={onUpload} aria-busy={upload.busy} data-testid="order-upload">
             {upload.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Upload'}
           </button>
         </div>

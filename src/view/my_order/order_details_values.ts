@@ -1,5 +1,6 @@
 // What the order details and the order feedback form show of an order.
 import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { calendarDate } from '../../help/calendar_date';
 import { formatYen } from '../../help/money';
 import { cutText } from '../../help/text_form';
 import type { Data as Order, Document, ItemsDetails, OrderItem } from '../../model/my_order_model';
@@ -71,10 +72,9 @@ function detailsPrice(line: OrderItem | null): string {
   return total === null || total === undefined ? formatYen(0) : formatYen(total, NA);
 }
 
-/** The calendar day of a line's creation as the server wrote it (UTC), year first. */
+/** The calendar day of a line's creation, year first. */
 function lineDay(line: OrderItem | null): string {
-  if (!line || Number.isNaN(line.created_at.getTime())) return NA;
-  return line.created_at.toISOString().slice(0, 10);
+  return (line && calendarDate(line.created_at)) ?? NA;
 }
 
 export function orderDetailsView(order: Order): OrderDetailsView {

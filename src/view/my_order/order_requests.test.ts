@@ -48,8 +48,8 @@ describe('order slip upload', () => {
     expect(sim.seen).toEqual([]);
   });
 
-  it('an order without a usable id sends nothing', async () => {
-    expect(await myOrderBankSlipUpload('null', file('a.png'))).toBe(false);
+  it.each(['null', '.', '..'])('an order id %j sends nothing', async (id) => {
+    expect(await myOrderBankSlipUpload(id, file('a.png'))).toBe(false);
     expect(sim.seen).toEqual([]);
   });
 

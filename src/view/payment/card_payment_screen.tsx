@@ -25,6 +25,7 @@ import {
   type UserLoad,
 } from './payment_requests';
 import './card_payment.css';
+import '../../widget/shared/accent_button.css';
 
 /** Pay Now stays busy at least this long. */
 export const PAY_BUSY_MS = 10_000;
@@ -232,7 +233,7 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
             {cartState === 'secret' && (
               <button
                 type="button"
-                className="pay__now"
+                className="accent-button accent-button--large"
                 data-testid="pay-now"
                 aria-busy={pay.busy}
                 onClick={onPayNow}

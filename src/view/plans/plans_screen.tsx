@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { NetworkService } from '../../service/network_service';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import { PlanTab } from '../../widget/plans/plan_tab';
 import '../../widget/plans/plans.css';
@@ -10,22 +11,33 @@ function openPayment(price: string): void {
   void import('../payment/payment_pages').then((pages) => pages.pushSubscriptionPaymentScreen(price));
 }
 
+interface TabProps {
+  shown?: boolean;
+  /** Moves on when the membership may have changed. */
+  membership?: number;
+  onMembershipChanged?: () => void;
+}
+
 /** The monthly tab. */
-export function PlanTabBar1({ shown = true }: { shown?: boolean }) {
+export function PlanTabBar1({ shown = true, ...rest }: TabProps) {
   const [network] = useState(() => new NetworkService());
-  return <PlanTab cycle="monthly" network={network} shown={shown} openPayment={openPayment} />;
+  return <PlanTab cycle="monthly" network={network} shown={shown} openPayment={openPayment} {...rest} />;
 }
 
 /** The yearly tab. */
-export function PlanTabBar2({ shown = true }: { shown?: boolean }) {
+export function PlanTabBar2({ shown = true, ...rest }: TabProps) {
   const [network] = useState(() => new NetworkService());
-  return <PlanTab cycle="yearly" network={network} shown={shown} openPayment={openPayment} />;
+  return <PlanTab cycle="yearly" network={network} shown={shown} openPayment={openPayment} {...rest} />;
 }
 
 /** The membership plans by the month and by the year; each tab keeps its state while the screen is open. */
 export function PlansScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
   const [yearlySeen, setYearlySeen] = useState(false);
+  // Both tabs follow one membership: after a change on either, or back from the payment, both load again.
+  const [membership, setMembership] = useState(0);
+  const changed = () => setMembership((m) => m + 1);
+  useOnTopAgain(changed);
   const select = (t: 0 | 1) => {
     setTab(t);
     if (t === 1) setYearlySeen(true);
@@ -43,10 +55,10 @@ export function PlansScreen() {
       </div>
       <IonContent>
         <div hidden={tab !== 0}>
-          <PlanTabBar1 />
+          <PlanTabBar1 membership={membership} onMembershipChanged={changed} />
         </div>
         <div hidden={tab !== 1}>
-          <PlanTabBar2 shown={yearlySeen} />
+          <PlanTabBar2 shown={yearlySeen} membership={membership} onMembershipChanged={changed} />
         </div>
       </IonContent>
     </IonPage>

@@ -16,6 +16,7 @@ import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { sl } from '../../injection';
 import type { User } from '../../model/current_user_model';
 import { NavigationService } from '../../service/navigation_service';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
@@ -84,7 +85,9 @@ export function profileSections(user: User | null): Section[] {
 /** The signed-in user's profile with the edit buttons of its four sections. */
 export function ProfilePage() {
   const profile = useViewModelOnce(ProfileViewModel);
-  const { user } = useCurrentUserLoad(() => profile.fetchCurrentUser());
+  const { user, reload } = useCurrentUserLoad(() => profile.fetchCurrentUser());
+  // On top again after an update page above it closed: load the user afresh.
+  useOnTopAgain(reload);
   const navigation = sl.get(NavigationService);
   const u = user?.user ?? null;
   const member = u ? membershipLine(u) : null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
@@ -15,6 +15,7 @@ import {
 import { showToast } from '../../help/toast';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
+import { useOnTopAgain } from '../../service/use_stack_page';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { accountText, headerName, userPicture } from '../../widget/account/account_text';
@@ -30,24 +31,10 @@ export function SettingScreen() {
   const profile = useViewModelOnce(ProfileViewModel);
   const { user, reload } = useCurrentUserLoad(() => profile.fetchCurrentUser());
   const [logoutOpen, setLogoutOpen] = useState(false);
-  const top = useRef<HTMLDivElement | null>(null);
   const navigation = sl.get(NavigationService);
 
-  // Shown again after a page above it closes: load the user afresh.
-  useEffect(() => {
-    const page = top.current?.closest('.ion-page');
-    if (!page) return;
-    let first = true;
-    const enter = () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      reload();
-    };
-    page.addEventListener('ionViewWillEnter', enter);
-    return () => page.removeEventListener('ionViewWillEnter', enter);
-  }, [reload]);
+  // On top again after a page above it closed (a new name or picture): load the user afresh.
+  useOnTopAgain(reload);
 
   const push = (route: string) => () => void navigation.pushNamed(route);
   const loaded = user !== null;
@@ -84,7 +71,7 @@ export function SettingScreen() {
 
   return (
     <IonContent className="setting-screen" data-testid="setting-screen">
-      <div ref={top} className="setting-header" data-testid="setting-header">
+      <div className="setting-header" data-testid="setting-header">
         {user ? (
           <>
             <div className="setting-avatar">

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { IonContent, IonPage } from '@ionic/react';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { StatiticsBottomSheetCar } from '../../widget/statitics_custom_bottom_sheet/statitics_bottom_sheet_car';
 import { StatiticsCustomBottomSheetBike } from '../../widget/statitics_custom_bottom_sheet/statitics_custom_bottom_sheet_bike';
-import logo from '../../assets/images/logo/zemlogo.svg';
+import { BackTitleBar, type TitleBarLook } from '../../widget/shared/back_logo_bar';
 import emptyIcon from '../../assets/images/auction/icon.svg';
 import './statitics_home_page.css';
 
 type VehicleType = 'Car' | 'Bike';
+
+const HOME_BAR: TitleBarLook = { logoAlt: 'ZEM AUCTION', logoWidth: 76, logoHeight: 22, backTestId: 'statitics-back', titleTestId: 'statitics-title' };
 
 /** Past auction results: a tab for cars and one for bikes, each with its statistics sheet. */
 export function StatiticsHomePage() {
@@ -31,21 +30,7 @@ export function StatiticsHomePage() {
 
   return (
     <IonPage data-testid="statitics-home">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="statitics-home__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="statitics-back">
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <div className="statitics-home__bar-inner">
-            <img src={logo} alt="ZEM AUCTION" height={22} width={76} />
-            <span className="statitics-home__title" data-testid="statitics-title">
-              {pageTitle}
-            </span>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar block="statitics-home" title={pageTitle} look={HOME_BAR} />
       <IonContent>
         <div className="statitics-home">
           <h1 className="statitics-home__heading">Find your vehicle</h1>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonAlert } from '../../widget/shared/ionic/ion_overlays';
 import { lockClosedOutline } from 'ionicons/icons';
 import { showToast } from '../../help/toast';
+import { useBusyAction } from '../../help/use_busy_action';
 import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
@@ -25,8 +26,10 @@ export function PaswwordChangeScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [taken, setTaken] = useState<Taken | null>(null);
+  const sending = useBusyAction();
 
   const change = () => {
+    if (sending.busy) return;
     if (password !== confirmation) {
       showToast('Password not matched', 'long');
       return;
@@ -58,8 +61,8 @@ export function PaswwordChangeScreen() {
             secret
             testId="confirm-password"
           />
-          <IonButton expand="block" className="account-main-button" data-testid="change-password" onClick={change}>
-            Change Password
+          <IonButton expand="block" className="account-main-button" data-testid="change-password" aria-busy={sending.busy} onClick={change}>
+            {sending.busy ? <IonSpinner name="crescent" aria-label="Changing the password" /> : 'Change Password'}
           </IonButton>
         </div>
         <IonAlert
@@ -71,8 +74,10 @@ export function PaswwordChangeScreen() {
             { text: 'Cancel', role: 'cancel' },
             {
               text: 'Change',
+              // Sent once, however often the button is tapped while the dialog closes.
               handler: () => {
-                if (taken) void auth.updatePassword(taken.password, taken.confirmation, taken.old);
+                const texts = taken;
+                if (texts) sending.run(() => auth.updatePassword(texts.password, texts.confirmation, texts.old));
               },
             },
           ]}

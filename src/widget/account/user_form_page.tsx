@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CurrentUser } from '../../model/current_user_model';
 import { LottiePlayer } from '../../platform/lottie_player';
+import { useBackAction } from '../../service/use_stack_page';
 import userAnimation from '../../assets/images/profile/user.json';
 import { AccountAppBar } from './account_app_bar';
 import { AccountAvatar } from './account_avatar';
@@ -25,6 +26,8 @@ export function UserFormPage({
   user: CurrentUser | null;
   children: ReactNode;
 }) {
+  // The back button and the swipe leave the way the back arrow does.
+  useBackAction(back);
   return (
     <IonPage data-testid={testId}>
       <AccountAppBar title={title} back={back} />

@@ -5,6 +5,7 @@ import { formatYen } from '../../help/money';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { charCount, firstChars } from '../../help/text_length';
 import '@fontsource/roboto/700.css';
+import '../shared/row_card.css';
 import './auction_car_card.css';
 
 /** The card's name: longer than 10 characters shows only its first 9. */
@@ -45,7 +46,7 @@ export function AuctionCarCard({
 }) {
   const shownPrice = cardPrice(price);
   return (
-    <div className="auction-car-card" data-testid="auction-car-card">
+    <div className="row-card auction-car-card" data-testid="auction-car-card">
       <div className="auction-car-card__picture">
         <NetworkImage
           url={imageUrl}

@@ -3,6 +3,7 @@ import { carLotPageFromJson, type VehicleTry } from '../../model/new_auction_fil
 import { bikeLotPageFromJson, type BikeTry } from '../../model/new_auction_filtered_bike_list';
 import { showToast } from '../../help/toast';
 import { serverMessage } from '../../model/error_model';
+import type { JsonBody } from '../../service/network_service';
 import type { SheetKind } from './auction_sheet_core';
 
 /** The car form's filters besides brand and model ("" or null when never chosen). */
@@ -47,17 +48,9 @@ export const noBikeFilters = (): BikeFilters => ({ lowerYear: null, upperYear: n
 
 const yearText = (y: number | null): string => (y === null ? '' : String(y));
 
-export const carSearch: SheetKind<VehicleTry, CarFilters> = {
-  perPage: 20,
-  favouriteType: '1',
-  searchUrl: (page, perPage) => Config.getAuctionCarNew(page, perPage),
-  modelsUrl: (brandId) => Config.getModelFilter(brandId),
-  readPage: (text) => {
-    const p = carLotPageFromJson(text);
-    return { lots: p.vehicles, ...(p.total !== undefined ? { total: p.total } : {}) };
-  },
-  lotId: (lot) => lot.id,
-  body: (sentBrand, sentModel, f) => ({
+/** The car search body up to the mileage bounds, keys in the server's order. */
+export function carBodyHead(sentBrand: string | null, sentModel: unknown, f: CarFilters): JsonBody {
+  return {
     marka_id: sentBrand,
     model_id: sentModel,
     'year<': yearText(f.upperYear),
@@ -70,9 +63,23 @@ export const carSearch: SheetKind<VehicleTry, CarFilters> = {
     'avg_price<': f.upperPrice,
     'mileage<': f.upperMileage,
     'mileage>': f.lowerMileage,
-    'eng_v>': f.lowerCc,
-    'eng_v<': f.upperCc,
-  }),
+  };
+}
+
+/** A page of lots; the total only when the answer carried one. */
+const lotPage = <L>(lots: L[], total: string | undefined): { lots: L[]; total?: string } => ({ lots, ...(total !== undefined ? { total } : {}) });
+
+export const carSearch: SheetKind<VehicleTry, CarFilters> = {
+  perPage: 20,
+  favouriteType: '1',
+  searchUrl: (page, perPage) => Config.getAuctionCarNew(page, perPage),
+  modelsUrl: (brandId) => Config.getModelFilter(brandId),
+  readPage: (text) => {
+    const p = carLotPageFromJson(text);
+    return lotPage(p.vehicles, p.total);
+  },
+  lotId: (lot) => lot.id,
+  body: (sentBrand, sentModel, f) => ({ ...carBodyHead(sentBrand, sentModel, f), 'eng_v>': f.lowerCc, 'eng_v<': f.upperCc }),
 };
 
 /** A refused bike request (no bike right, signed out) shows the server's message. */
@@ -89,7 +96,7 @@ export const bikeSearch: SheetKind<BikeTry, BikeFilters> = {
   modelsUrl: (brandId) => Config.getModelFilterBike(brandId),
   readPage: (text) => {
     const p = bikeLotPageFromJson(text);
-    return { lots: p.bikes, ...(p.total !== undefined ? { total: p.total } : {}) };
+    return lotPage(p.bikes, p.total);
   },
   lotId: (lot) => lot.id,
   body: (sentBrand, sentModel, f) => ({

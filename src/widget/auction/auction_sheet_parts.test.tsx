@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { Bikefilter } from '../../model/bike_brand_model';
 import { Brandfilter } from '../../model/brand_model';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { ViewModelProvider } from '../../view_model/providers';
-import { SheetHeader } from './auction_sheet_parts';
+import { FORM_DELAY_MS, SheetHeader, useDelayedForm } from './auction_sheet_parts';
 import { CustomBottomSheetBike } from './custom_bottom_sheet_bike';
+
+afterEach(() => vi.useRealTimers());
 
 describe('sheet header', () => {
   it('reads "Select " and the title until a brand is chosen', () => {
@@ -90,5 +92,28 @@ describe('bike sheet', () => {
     expect(await screen.findByTestId('sheet-header')).toHaveTextContent('Select Bike Auction');
     view.rerender(sheet('Bike Statistics'));
     expect(screen.getByTestId('sheet-header')).toHaveTextContent(/^Select Bike Auction$/);
+  });
+});
+
+describe('the header\u2019s wait before the form opens', () => {
+  it('opens one second after the press', () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useDelayedForm());
+    act(() => result.current.press());
+    act(() => void vi.advanceTimersByTime(FORM_DELAY_MS - 1));
+    expect(result.current.open).toBe(false);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current.open).toBe(true);
+    act(() => result.current.close());
+    expect(result.current.open).toBe(false);
+  });
+
+  it('is cancelled when the sheet goes away', () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => useDelayedForm());
+    act(() => result.current.press());
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -5,9 +5,10 @@ import { optionText } from '../../model/brand_model';
 import type { ModelFilterNew } from '../../model/new_model_get';
 import { BottomSheet } from '../../widget/shared/bottom_sheet';
 import { Dropdown, type DropdownOption } from '../../widget/shared/dropdown';
-import emptyIcon from '../../assets/images/auction/icon.svg';
+import { FilterHeaderButton, SheetState } from '../../widget/shared/filter_sheet_parts';
 import { AuctionCarCard } from './auction_car_card';
 import { _dropDownItem, headerModelText, yearOptions } from './auction_filter_options';
+import { useLater } from '../../help/use_busy_action';
 import type { AuctionSheetCore } from './auction_sheet_core';
 import './auction_sheet.css';
 
@@ -30,28 +31,15 @@ export function SheetHeader({
   filterCount?: number;
 }) {
   return (
-    <button
-      type="button"
-      className={`auction-sheet__header${brandName === null ? '' : ' auction-sheet__header--chosen'}`}
-      onClick={onPress}
-      data-testid="sheet-header"
-    >
-      {brandName === null ? (
-        <span className="auction-sheet__header-title">Select {title}</span>
-      ) : (
-        <>
-          <span className="auction-sheet__header-all">See all filters : ({filterCount})</span>
-          <span className="auction-sheet__header-line">
-            <span>
-              Brand : <span data-testid="header-brand">{brandName}</span>
-            </span>
-            <span>
-              Model : <span data-testid="header-model">{headerModelText(modelName)}</span>
-            </span>
-          </span>
-        </>
-      )}
-    </button>
+    <FilterHeaderButton
+      className="auction-sheet__header"
+      label={`Select ${title}`}
+      brand={brandName}
+      modelText={headerModelText(modelName)}
+      filterCount={filterCount}
+      onPress={onPress}
+      testIds={{ button: 'sheet-header', brand: 'header-brand', model: 'header-model' }}
+    />
   );
 }
 
@@ -192,20 +180,10 @@ export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore
   const state = core.resultState;
   if (state === 'hidden') return null;
   if (state === 'loading') {
-    return (
-      <div className="auction-sheet__loading" data-testid="sheet-loading">
-        <IonSpinner name="circular" />
-        <span>Loading ....</span>
-      </div>
-    );
+    return <SheetState kind="loading" className="auction-sheet__state" testId="sheet-loading" />;
   }
   if (state === 'empty') {
-    return (
-      <div className="auction-sheet__empty" data-testid="sheet-empty">
-        <img src={emptyIcon} alt="" width={100} height={90} />
-        <p>{EMPTY_RESULT_TEXT}</p>
-      </div>
-    );
+    return <SheetState kind="empty" className="auction-sheet__state" testId="sheet-empty" text={EMPTY_RESULT_TEXT} />;
   }
   return (
     <div className="auction-sheet__results">
@@ -251,18 +229,26 @@ export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore
   );
 }
 
-/** The header button and the filter form of a live sheet; Filter closes the form once it finds a brand. */
-export function LiveSheetFrame<L, F>({
-  testId,
-  title,
-  core,
-  open,
-  onHeader,
-  onClose,
-  form,
-  renderRow,
-}: {
+/** A delayed form opens this long after the header is pressed. */
+export const FORM_DELAY_MS = 1000;
+
+/** The form's open state: the header opens it a second later; the wait dies with the sheet. */
+export function useDelayedForm(): { open: boolean; press: () => void; close: () => void } {
+  const [open, setOpen] = useState(false);
+  const { later, cancel } = useLater();
+  return {
+    open,
+    press: () => later(FORM_DELAY_MS, () => setOpen(true)),
+    close: () => {
+      cancel();
+      setOpen(false);
+    },
+  };
+}
+
+export interface SheetFrameProps<L, F> {
   testId: string;
+  /** The form's heading. */
   title: string;
   core: AuctionSheetCore<L, F>;
   open: boolean;
@@ -271,18 +257,33 @@ export function LiveSheetFrame<L, F>({
   /** The form's fields, in order. */
   form: ReactNode;
   renderRow: (lot: L, i: number) => ReactNode;
-}) {
-  // The sheet keeps the title it was built with; the tab's later title changes do not reach it.
-  const [builtTitle] = useState(title);
+}
+
+/**
+ * A filter sheet: the header button ("Select " and `headerTitle` until a brand is
+ * chosen), the filter form and the results. `onFilter` answers whether the form may close.
+ */
+export function SheetFrame<L, F>({
+  testId,
+  title,
+  headerTitle,
+  core,
+  open,
+  onHeader,
+  onClose,
+  onFilter,
+  form,
+  renderRow,
+}: SheetFrameProps<L, F> & { headerTitle: string; onFilter: () => boolean }) {
   return (
     <div className="auction-sheet" data-testid={testId}>
-      <SheetHeader title={builtTitle} brandName={core.brandName} modelName={core.modelName} onPress={onHeader} />
+      <SheetHeader title={headerTitle} brandName={core.brandName} modelName={core.modelName} onPress={onHeader} />
       <FilterForm
         open={open}
-        title={builtTitle}
+        title={title}
         onClose={onClose}
         onFilter={() => {
-          if (core.filter()) onClose();
+          if (onFilter()) onClose();
         }}
       >
         {form}
@@ -290,6 +291,13 @@ export function LiveSheetFrame<L, F>({
       <SheetResults core={core} renderRow={renderRow} />
     </div>
   );
+}
+
+/** The header button and the filter form of a live sheet; Filter closes the form once it finds a brand. */
+export function LiveSheetFrame<L, F>(props: SheetFrameProps<L, F>) {
+  // The sheet keeps the title it was built with; the tab's later title changes do not reach it.
+  const [builtTitle] = useState(props.title);
+  return <SheetFrame {...props} title={builtTitle} headerTitle={builtTitle} onFilter={() => props.core.filter()} />;
 }
 
 /** The form's "Brand" and "Model" menus; a brand name is handed on with the options' own lookup. */

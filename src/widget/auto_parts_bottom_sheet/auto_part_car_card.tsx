@@ -8,6 +8,7 @@ import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { NetworkImage } from '../shared/network_image';
 import { isPartBookmarked } from './auto_parts_sheet_state';
+import '../shared/row_card.css';
 import './auto_part_car_card.css';
 
 /** A loosely typed value's text; empty for none. */
@@ -60,7 +61,7 @@ export function AutoPartCarCard({
   bookmarkDropdown: ReactNode;
 }) {
   return (
-    <div className="auto-part-card" data-testid="auto-part-card">
+    <div className="row-card auto-part-card" data-testid="auto-part-card">
       <div className="auto-part-card__picture">
         <NetworkImage
           url={imageUrl}

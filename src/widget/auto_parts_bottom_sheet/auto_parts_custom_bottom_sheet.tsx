@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import type { ModelFilterNew } from '../../model/stock_car_model_get';
 import { NetworkService } from '../../service/network_service';
@@ -10,7 +9,7 @@ import type { DropdownOption } from '../shared/dropdown';
 import { WindowedList } from '../shared/windowed_list';
 import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, FilterForm, FormField, textOptions } from '../auction/auction_sheet_parts';
-import emptyIcon from '../../assets/images/auction/icon.svg';
+import { FilterHeaderButton, SheetState } from '../shared/filter_sheet_parts';
 import { AutoPartCarCard, autoPartRowFields } from './auto_part_car_card';
 import { AutoPartsSheetState } from './auto_parts_sheet_state';
 import { openAutoPartDetails } from './open_auto_part_details';
@@ -55,28 +54,15 @@ export function AutoPartsCustomBottomSheet() {
 
   return (
     <div className="auto-parts-sheet" data-testid="auto-parts-sheet">
-      <button
-        type="button"
-        className={`auto-parts-sheet__header${state.brandName === null ? '' : ' auto-parts-sheet__header--chosen'}`}
-        onClick={() => setOpen(true)}
-        data-testid="auto-parts-header"
-      >
-        {state.brandName === null ? (
-          <span>Auto Parts Filter</span>
-        ) : (
-          <>
-            <span>See all filters : (3)</span>
-            <span className="auto-parts-sheet__header-line">
-              <span>
-                Brand : <span data-testid="auto-parts-brand">{state.brandName}</span>
-              </span>
-              <span>
-                Model : <span data-testid="auto-parts-model">{state.modelOption === null ? 'Any' : asText(state.modelOption.name)}</span>
-              </span>
-            </span>
-          </>
-        )}
-      </button>
+      <FilterHeaderButton
+        className="auto-parts-sheet__header"
+        label="Auto Parts Filter"
+        brand={state.brandName}
+        modelText={state.modelOption === null ? 'Any' : asText(state.modelOption.name)}
+        filterCount={3}
+        onPress={() => setOpen(true)}
+        testIds={{ button: 'auto-parts-header', brand: 'auto-parts-brand', model: 'auto-parts-model' }}
+      />
       <FilterForm
         open={open}
         title="Auto Parts Filter"
@@ -100,20 +86,10 @@ function PartsResults({ state }: { state: AutoPartsSheetState }) {
   const result = state.result;
   if (result.phase === 'hidden') return null;
   if (result.phase === 'loading') {
-    return (
-      <div className="auto-parts-sheet__loading" data-testid="auto-parts-results" data-phase="loading">
-        <IonSpinner name="circular" />
-        <span>Loading ....</span>
-      </div>
-    );
+    return <SheetState kind="loading" className="auto-parts-sheet__state" testId="auto-parts-results" markPhase />;
   }
   if (result.parts.length === 0) {
-    return (
-      <div className="auto-parts-sheet__empty" data-testid="auto-parts-results" data-phase="empty">
-        <img src={emptyIcon} alt="" width={100} height={90} />
-        <p>{EMPTY_PARTS_TEXT}</p>
-      </div>
-    );
+    return <SheetState kind="empty" className="auto-parts-sheet__state" testId="auto-parts-results" markPhase text={EMPTY_PARTS_TEXT} />;
   }
   return (
     <WindowedList

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, arrowForward } from 'ionicons/icons';
+import { alertCircleOutline } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { ItemCard } from '../shared/item_card';
 import { NetworkImage } from '../shared/network_image';
 import { bidStatusLabel, FEEDBACK_REQUESTED } from './bid_status';
 import './my_bids.css';
@@ -43,41 +44,19 @@ export function MyBidsCardCustom({
   onDetails: () => void;
   onFeedback: () => void;
 }) {
-  const label = bidStatusLabel(status);
-  const asksFeedback = status === FEEDBACK_REQUESTED;
   return (
-    <div className="my-bid-card" data-testid="my-bid-card">
-      <div className="my-bid-card__top">
-        <div className="my-bid-card__picture" data-src={picture}>
-          <BidPicture url={picture} className="my-bid-card__img" testId="my-bid-card-picture" />
-        </div>
-        <div className="my-bid-card__names">
-          <div className="my-bid-card__brand" data-testid="my-bid-card-brand">
-            {cardText(brand)}
-          </div>
-          <div className="my-bid-card__model" data-testid="my-bid-card-model">
-            {cardText(model)}
-          </div>
-        </div>
-        <div className="my-bid-card__price" data-testid="my-bid-card-price">
-          {price}
-        </div>
-        <button type="button" className="my-bid-card__open" aria-label="Open bid details" onClick={onDetails} data-testid="my-bid-card-open">
-          <IonIcon aria-hidden="true" icon={arrowForward} />
-        </button>
-      </div>
-      <div className="my-bid-card__bottom">
-        <span className="my-bid-card__status-title">Current Status: </span>
-        {asksFeedback ? (
-          <button type="button" className="my-bid-card__status my-bid-card__status--feedback" onClick={onFeedback} data-testid="my-bid-card-status">
-            {label}
-          </button>
-        ) : (
-          <span className="my-bid-card__status" data-testid="my-bid-card-status">
-            {label}
-          </span>
-        )}
-      </div>
-    </div>
+    <ItemCard
+      look="bid"
+      testId="my-bid-card"
+      prefix="my-bid-card-"
+      picture={<BidPicture url={picture} className="item-card__img" testId="my-bid-card-picture" />}
+      pictureSrc={picture}
+      pictureTestId={false}
+      brand={cardText(brand)}
+      model={cardText(model)}
+      value={{ text: price, testId: 'price' }}
+      open={{ label: 'Open bid details', onPress: onDetails }}
+      status={{ label: bidStatusLabel(status), feedback: status === FEEDBACK_REQUESTED, onFeedback }}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { diamondOutline } from 'ionicons/icons';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
 import { firstChars } from '../../help/text_length';
 import type { CurrentUser } from '../../model/current_user_model';
@@ -81,20 +82,27 @@ function errorText(e: unknown): string {
 
 /**
  * One tab of the plans screen: the user's membership and the plans priced for its cycle.
- * It loads when first shown and again after the answers that change the membership;
- * while one of its requests is out, its cards and "Unsubscribe" send nothing.
+ * It loads when first shown and again each time `membership` moves on (a purchase, change or
+ * cancellation answered as success, on either tab); while one of its requests is out, its cards
+ * and "Unsubscribe" send nothing.
  */
 export function PlanTab({
   cycle,
   network,
   shown,
   openPayment,
+  membership = 0,
+  onMembershipChanged,
 }: {
   cycle: PlanCycle;
   network: NetworkService;
   /** False until the tab is first shown: it loads then. */
   shown: boolean;
   openPayment: (price: string) => void;
+  /** Moves on when the membership may have changed: the tab loads again. */
+  membership?: number;
+  /** This tab's request changed the membership. */
+  onMembershipChanged?: () => void;
 }) {
   const profile = useViewModelOnce(ProfileViewModel);
   const [user, setUser] = useState<CurrentUser | null>(null);
@@ -141,6 +149,20 @@ export function PlanTab({
     void refresh();
   }, [shown, refresh]);
 
+  // A membership changed (here or on the other tab): a tab already loaded shows it anew.
+  const seenMembership = useRef(membership);
+  useEffect(() => {
+    if (seenMembership.current === membership) return;
+    seenMembership.current = membership;
+    if (loadedOnce.current) void refresh();
+  }, [membership, refresh]);
+
+  /** Both tabs redraw from the reloaded user; a tab on its own reloads itself. */
+  const changed = () => {
+    if (onMembershipChanged) onMembershipChanged();
+    else void refresh();
+  };
+
   /** Sends one request of the tab; nothing while another is out. */
   const send = (work: () => Promise<void>) => {
     if (sendingRef.current) return;
@@ -154,11 +176,16 @@ export function PlanTab({
 
   const changePlan = (priceId: string) =>
     send(async () => {
+      if (!checkId(priceId)) return;
       try {
         const res = await network.performRequest(Config.packageDown(priceId), HttpAction.GET);
-        if (res.statusCode === 200) showToast('Package Changed Successfully', 'success');
-        else showToast(refusalText(res.body), 'error');
-        if (open.current) void refresh();
+        if (res.statusCode === 200) {
+          showToast('Package Changed Successfully', 'success');
+          if (open.current) changed();
+        } else {
+          showToast(refusalText(res.body), 'error');
+          if (open.current) void refresh();
+        }
       } catch (e) {
         showToast(errorText(e), 'error');
       }
@@ -180,7 +207,7 @@ export function PlanTab({
         if (!open.current) return;
         if (res.statusCode === 200) {
           openPayment(price);
-          void refresh();
+          changed();
           return;
         }
         showToast(refusalText(res.body), 'error');
@@ -196,7 +223,7 @@ export function PlanTab({
         const res = await network.performRequest(apiUrl('/api/user/packages/unsubscribe'), HttpAction.DELETE);
         if (res.statusCode === 200) {
           showToast('Unsubscribed successfully', 'unsubscribed');
-          if (open.current) void refresh();
+          if (open.current) changed();
         } else {
           showToast(refusalText(res.body), 'error');
         }

@@ -1,8 +1,25 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, notificationsOutline } from 'ionicons/icons';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
+
+/** A page's bar with the back arrow at the start; `children` fill the rest. */
+function BackBar({ className, backTestId, iconOnly, children }: { className: string; backTestId: string; iconOnly: boolean; children: ReactNode }) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className={className}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid={backTestId}>
+            <IonIcon {...(iconOnly ? { slot: 'icon-only' } : {})} icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+        {children}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
 
 /**
  * A details page's bar: the back arrow, the logo and the notification bell. `block` is the
@@ -16,25 +33,44 @@ export function BackLogoBar({ block, spread = false }: { block: string; spread?:
     </IonButton>
   );
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className={`${block}__bar`}>
-        <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="details-back">
-            <IonIcon {...(spread ? { slot: 'icon-only' } : {})} icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-          </IonButton>
-        </IonButtons>
-        {spread ? (
-          <div className={`${block}__bar-inner`}>
-            <img src={logo} alt="ZEM AUCTION" height={22} />
-            {bell(`${block}__bell`)}
-          </div>
-        ) : (
-          <>
-            <img src={logo} alt="ZEM AUCTION" width={87} height={25} className={`${block}__logo`} />
-            <IonButtons slot="end">{bell()}</IonButtons>
-          </>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <BackBar className={`${block}__bar`} backTestId="details-back" iconOnly={spread}>
+      {spread ? (
+        <div className={`${block}__bar-inner`}>
+          <img src={logo} alt="ZEM AUCTION" height={22} />
+          {bell(`${block}__bell`)}
+        </div>
+      ) : (
+        <>
+          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className={`${block}__logo`} />
+          <IonButtons slot="end">{bell()}</IonButtons>
+        </>
+      )}
+    </BackBar>
+  );
+}
+
+/** How a titled bar draws its logo and names its controls. */
+export interface TitleBarLook {
+  logoAlt: string;
+  logoWidth: number;
+  logoHeight: number;
+  backTestId: string;
+  titleTestId: string;
+}
+
+/** The lot details pages' look; the statistics home page names its own. */
+export const DETAILS_TITLE_BAR: TitleBarLook = { logoAlt: '', logoWidth: 87, logoHeight: 25, backTestId: 'details-back', titleTestId: 'details-title' };
+
+/** A page's bar: the back arrow, then the logo and `title` at the end (`<block>__bar`, `__bar-inner`, `__title`). */
+export function BackTitleBar({ block, title, look = DETAILS_TITLE_BAR }: { block: string; title: string; look?: TitleBarLook }) {
+  return (
+    <BackBar className={`${block}__bar`} backTestId={look.backTestId} iconOnly={false}>
+      <div className={`${block}__bar-inner`}>
+        <img src={logo} alt={look.logoAlt} width={look.logoWidth} height={look.logoHeight} />
+        <span className={`${block}__title`} data-testid={look.titleTestId}>
+          {title}
+        </span>
+      </div>
+    </BackBar>
   );
 }

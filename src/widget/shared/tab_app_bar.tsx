@@ -1,15 +1,18 @@
-import { useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { IonItem, IonList } from './ionic/ion_list';
-import { IonPopover } from './ionic/ion_overlays';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { NetworkImage } from './network_image';
-import { LogoutDialog } from './logout_dialog';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import './tab_app_bar.css';
+
+const loadAvatarMenu = () => import('./avatar_menu');
+const AvatarMenu = lazy(async () => ({ default: (await loadAvatarMenu()).AvatarMenu }));
+
+/** After the bar has drawn, the menu's code is fetched while nothing else is asked for. */
+const MENU_FETCH_DELAY_MS = 1500;
 
 /** The avatar shown for a user without a picture (a build setting). */
 export const AVATAR_PLACEHOLDER: string =
@@ -55,6 +58,14 @@ export function TabAppBar({
   const [logoutOpen, setLogoutOpen] = useState(false);
   const navigation = () => sl.get(NavigationService);
 
+  // The menu and its dialog are not needed to draw the bar: their code comes a little later,
+  // or at the first tap on the avatar.
+  const [menuWanted, setMenuWanted] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => void loadAvatarMenu().catch(() => undefined), MENU_FETCH_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
+
   const choose = (entry: AvatarMenuEntry) => {
     setMenuEvent(null);
     if ('logout' in entry) setLogoutOpen(true);
@@ -77,23 +88,28 @@ export function TabAppBar({
                   <img src={a.icon} alt="" width={a.width} height={a.height} />
                 </button>
               ))}
-              <button type="button" className="tab-app-bar__avatar" aria-label="Account menu" data-testid="avatar-menu" onClick={(e) => setMenuEvent(e.nativeEvent)}>
+              <button type="button" className="tab-app-bar__avatar" aria-label="Account menu" data-testid="avatar-menu" onClick={(e) => {
+                  setMenuWanted(true);
+                  setMenuEvent(e.nativeEvent);
+                }}>
                 <NetworkImage url={avatarUrl ?? AVATAR_PLACEHOLDER} className="tab-app-bar__avatar-img" loading={placeholder} failed={placeholder} />
               </button>
             </div>
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonPopover isOpen={menuEvent !== null} event={menuEvent ?? undefined} onDidDismiss={() => setMenuEvent(null)} className="tab-app-bar__menu">
-        <IonList lines="none">
-          {entries.map((entry) => (
-            <IonItem key={entry.label} button detail={false} onClick={() => choose(entry)} data-testid={`menu-${entry.label}`}>
-              <span className="tab-app-bar__entry">{entry.label}</span>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
-      <LogoutDialog open={logoutOpen} onClose={() => setLogoutOpen(false)} />
+      {menuWanted && (
+        <Suspense fallback={null}>
+          <AvatarMenu
+            entries={entries}
+            event={menuEvent}
+            onChoose={choose}
+            onDismiss={() => setMenuEvent(null)}
+            logoutOpen={logoutOpen}
+            onLogoutClose={() => setLogoutOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

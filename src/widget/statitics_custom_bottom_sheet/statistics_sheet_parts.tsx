@@ -1,66 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { useLater } from '../../help/use_busy_action';
 import type { AuctionSheetCore } from '../auction/auction_sheet_core';
-import { BookmarkMenu, FilterForm, SheetHeader, SheetResults } from '../auction/auction_sheet_parts';
+import { BookmarkMenu, SheetFrame, useDelayedForm, type SheetFrameProps } from '../auction/auction_sheet_parts';
 import { StaticCarCard } from './static_car_card';
 import './statistics_sheet.css';
 
-/** The form opens this long after the header is pressed. */
-export const STATISTICS_FORM_DELAY_MS = 1000;
-
-/** The form's open state: the header opens it a second later; the wait dies with the sheet. */
-export function useDelayedForm(): { open: boolean; press: () => void; close: () => void } {
-  const [open, setOpen] = useState(false);
-  const { later, cancel } = useLater();
-  return {
-    open,
-    press: () => later(STATISTICS_FORM_DELAY_MS, () => setOpen(true)),
-    close: () => {
-      cancel();
-      setOpen(false);
-    },
-  };
-}
-
-/**
- * A statistics sheet: the header button ("Select " and `headerTitle` until a
- * brand is chosen), the filter form titled `title`, and the results. `onFilter`
- * answers whether the form may close.
- */
+/** A statistics sheet: its form opens a second after the header is pressed. */
 export function StatisticsSheetFrame<L, F>({
-  testId,
-  title,
-  headerTitle,
-  core,
-  form,
   onFilter,
-  renderRow,
-}: {
-  testId: string;
-  title: string;
-  headerTitle: string;
-  core: AuctionSheetCore<L, F>;
-  form: ReactNode;
-  onFilter: () => boolean;
-  renderRow: (lot: L, i: number) => ReactNode;
-}) {
+  ...props
+}: Omit<SheetFrameProps<L, F>, 'open' | 'onHeader' | 'onClose'> & { headerTitle: string; onFilter: () => boolean }) {
   const sheet = useDelayedForm();
-  return (
-    <div className="auction-sheet" data-testid={testId}>
-      <SheetHeader title={headerTitle} brandName={core.brandName} modelName={core.modelName} onPress={sheet.press} />
-      <FilterForm
-        open={sheet.open}
-        title={title}
-        onClose={sheet.close}
-        onFilter={() => {
-          if (onFilter()) sheet.close();
-        }}
-      >
-        {form}
-      </FilterForm>
-      <SheetResults core={core} renderRow={renderRow} />
-    </div>
-  );
+  return <SheetFrame {...props} open={sheet.open} onHeader={sheet.press} onClose={sheet.close} onFilter={onFilter} />;
 }
 
 /** What a statistics row shows of its lot. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Bikefilter } from '../../model/bike_brand_model';
 import { Brandfilter } from '../../model/brand_model';
 import { StaticParamsModel } from '../../model/static_params_model';
@@ -9,7 +9,6 @@ import { SheetHeader } from '../auction/auction_sheet_parts';
 import { StaticCarCard } from './static_car_card';
 import { StatiticsBottomSheetCar } from './statitics_bottom_sheet_car';
 import { StatiticsCustomBottomSheetBike } from './statitics_custom_bottom_sheet_bike';
-import { STATISTICS_FORM_DELAY_MS, useDelayedForm } from './statistics_sheet_parts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -151,28 +150,5 @@ describe('statistics header', () => {
   ])('brand %j and model %j read %j', (brand, model, text) => {
     render(<SheetHeader title="Vehicle Statistic" brandName={brand} modelName={model} onPress={() => undefined} />);
     expect(screen.getByTestId('sheet-header').textContent).toBe(text);
-  });
-});
-
-describe('the header\u2019s wait before the form opens', () => {
-  it('opens one second after the press', () => {
-    vi.useFakeTimers();
-    const { result } = renderHook(() => useDelayedForm());
-    act(() => result.current.press());
-    act(() => void vi.advanceTimersByTime(STATISTICS_FORM_DELAY_MS - 1));
-    expect(result.current.open).toBe(false);
-    act(() => void vi.advanceTimersByTime(1));
-    expect(result.current.open).toBe(true);
-    act(() => result.current.close());
-    expect(result.current.open).toBe(false);
-  });
-
-  it('is cancelled when the sheet goes away', () => {
-    vi.useFakeTimers();
-    const { result, unmount } = renderHook(() => useDelayedForm());
-    act(() => result.current.press());
-    expect(vi.getTimerCount()).toBe(1);
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { sl } from '../../injection';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import { NavigationService } from '../../service/navigation_service';
 import { StatiticsBikeDetailsShow } from '../../components/car_details_show/statitics_details_show';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
-import { asText, mileageOptions } from '../auction/auction_filter_options';
-import { BrandModelFields, textOptions, YearMileageFields, yearMenu } from '../auction/auction_sheet_parts';
+import { BikeFilterFields } from '../auction/vehicle_filter_fields';
 import { useSheetCore } from '../auction/use_sheet_core';
 import { noBikeFilters } from '../auction/auction_search_kinds';
 import { bikeStatistics } from './statistics_search_kinds';
@@ -24,21 +23,12 @@ export function openStatisticsBikeLot(lot: BikeTry): void {
 export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
   const vm = useViewModel(AuctionFilterViewModel);
   const core = useSheetCore(bikeStatistics, noBikeFilters);
-  const [lists] = useState(() => ({ years: yearMenu(), mileage: textOptions(mileageOptions()) }));
 
   useEffect(() => {
     void vm.loadModel('');
     void vm.loadBrandFilter();
     void vm.loadBikeBrandFilter();
   }, [vm]);
-
-  // An answer without "brand" reads as no brands: the sheet still draws.
-  const brandOptions = vm.bikeBrandFilter.brand ?? [];
-
-  const chooseBrand = (name: string) => {
-    const id = brandOptions.find((b) => b.exName === name)?.exBrandId;
-    core.chooseBrand(name, id === null || id === undefined ? null : asText(id));
-  };
 
   return (
     <StatisticsSheetFrame
@@ -47,19 +37,7 @@ export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
       headerTitle="Bike Statistic"
       core={core}
       onFilter={() => core.filter()}
-      form={
-        <>
-          <BrandModelFields core={core} brands={brandOptions.map((b) => b.exName ?? '')} onBrand={chooseBrand} />
-          <YearMileageFields
-            filters={core.filters}
-            years={lists.years}
-            lowerMileage={lists.mileage}
-            upperMileage={lists.mileage}
-            upperMileageHint="- Higher mileage -"
-            onChange={(patch) => core.setFilters(patch)}
-          />
-        </>
-      }
+      form={<BikeFilterFields core={core} filter={vm.bikeBrandFilter} />}
       renderRow={(lot) => (
         <StatisticsLotRow
           core={core}

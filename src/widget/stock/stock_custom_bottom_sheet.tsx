@@ -14,6 +14,7 @@ import { FilterForm, FormField, RangeField, textOptions } from '../auction/aucti
 import { StockCarDetailsShow } from '../../components/car_details_show/stock_car_details_show';
 import { STOCK_CC_OPTIONS, STOCK_MILEAGE_OPTIONS, StockSheetState, type ParamCriterion } from './stock_sheet_state';
 import { StockResults } from './stock_results';
+import { FilterHeaderButton } from '../shared/filter_sheet_parts';
 import './stock_sheet.css';
 
 /** Opens a stock vehicle's details. */
@@ -86,28 +87,15 @@ export function StockCustomBottomSheet() {
 
   return (
     <div className="stock-sheet" data-testid="stock-sheet">
-      <button
-        type="button"
-        className={`stock-sheet__button${state.selectedBrand === null ? '' : ' stock-sheet__button--chosen'}`}
-        onClick={() => setOpen(true)}
-        data-testid="stock-filter-button"
-      >
-        {state.selectedBrand === null ? (
-          <span className="stock-sheet__button-title">Stock Filter</span>
-        ) : (
-          <>
-            <span className="stock-sheet__button-all">See all filters : (6)</span>
-            <span className="stock-sheet__button-line">
-              <span>
-                Brand : <span data-testid="stock-chosen-brand">{state.selectedBrand}</span>
-              </span>
-              <span>
-                Model : <span data-testid="stock-chosen-model">{state.selectedModel === null ? 'Any' : asText(state.selectedModel.name)}</span>
-              </span>
-            </span>
-          </>
-        )}
-      </button>
+      <FilterHeaderButton
+        className="stock-sheet__button"
+        label="Stock Filter"
+        brand={state.selectedBrand}
+        modelText={state.selectedModel === null ? 'Any' : asText(state.selectedModel.name)}
+        filterCount={6}
+        onPress={() => setOpen(true)}
+        testIds={{ button: 'stock-filter-button', brand: 'stock-chosen-brand', model: 'stock-chosen-model' }}
+      />
       <FilterForm
         open={open}
         title="Stock Filter"

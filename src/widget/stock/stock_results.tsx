@@ -1,18 +1,12 @@
-import { IonSpinner } from '@ionic/react';
-import { placeholderPictures } from '../../constants/placeholder_pictures';
+import { pictureOrPlaceholder } from '../../help/picture_address';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
 import { WindowedList } from '../shared/windowed_list';
 import { ADD_TO_BOOKMARK, asText } from '../auction/auction_filter_options';
 import { BookmarkMenu, EMPTY_RESULT_TEXT } from '../auction/auction_sheet_parts';
-import emptyIcon from '../../assets/images/auction/icon.svg';
+import { SheetState } from '../shared/filter_sheet_parts';
 import { isBookmarked, type ListState, type StockSheetState } from './stock_sheet_state';
-
-/** A picture address as given, or the placeholder when there is none. */
-export function pictureOrPlaceholder(url: unknown, placeholder: string = placeholderPictures.showcase): string {
-  return typeof url === 'string' && url.trim() !== '' ? url : placeholder;
-}
 
 /** What a result row shows of its vehicle. */
 export function stockRowFields(vehicle: StockVehicle, wishList: WatchList) {
@@ -49,20 +43,10 @@ export function StockResults({
 }) {
   const page = list.phase === 'done' ? list.page : list.phase === 'waiting' ? list.shown : null;
   if (page === null) {
-    return (
-      <div className="stock-results__loading" data-testid={testId} data-phase="loading">
-        <IonSpinner name="circular" />
-        <span>Loading ....</span>
-      </div>
-    );
+    return <SheetState kind="loading" className="stock-results__state" testId={testId} markPhase />;
   }
   if (page.data.length === 0) {
-    return (
-      <div className="stock-results__empty" data-testid={testId} data-phase="empty">
-        <img src={emptyIcon} alt="" width={100} height={90} />
-        <p>{EMPTY_RESULT_TEXT}</p>
-      </div>
-    );
+    return <SheetState kind="empty" className="stock-results__state" testId={testId} markPhase text={EMPTY_RESULT_TEXT} />;
   }
   return (
     <WindowedList

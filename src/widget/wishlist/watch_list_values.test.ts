@@ -70,6 +70,16 @@ describe('bookmark rows', () => {
     expect(lotOpens(lot({ type }))).toBe(opens);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty address', ''],
+    ['blanks', '  '],
+    ['null', null],
+  ])('a lot whose picture is %s shows the vehicle placeholder', (_name, images) => {
+    const e = lot();
+    (e.fav_item as unknown as Record<string, unknown>)['images'] = images;
+    expect(lotRow(e, P).image).toBe(P.vehicle);
+  });
+
   it('a favourite without its item shows "N/A" and the placeholder, and opens nothing', () => {
     expect(lotRow(lot({}, null), P)).toMatchObject({ name: 'N/A', image: P.vehicle, price: 'N/A', opens: null });
     expect(stockRow(stock(4, null), P)).toMatchObject({ name: 'N/A', image: P.part, opens: null });

@@ -1,5 +1,6 @@
 // What the bookmark screen shows of each favourite, and where its arrow leads.
 import { formatYen } from '../../help/money';
+import { pictureOrPlaceholder } from '../../help/picture_address';
 import { charCount, firstChars, textLength } from '../../help/text_length';
 import type { Auction, Inventory, WatchList } from '../../model/watch_list_model';
 import { asText } from '../auction/auction_filter_options';
@@ -45,7 +46,7 @@ export function lotRow(e: Auction, placeholders: Placeholders): RowValues {
   const avg = asText(f.avg_price);
   return {
     name: cut(text(f.brand_name), 15),
-    image: text(f.images),
+    image: pictureOrPlaceholder(text(f.images), placeholders.vehicle),
     price: avg === 'null' ? 'N/A' : formatYen(avg, 'N/A'),
     group,
     model: text(f.model_name),
@@ -69,7 +70,7 @@ export function stockRow(e: Inventory, placeholders: Placeholders): RowValues {
   const price = part ? text(f.price_data.price) : text(f.vehicle_price_data?.total_price);
   return {
     name: cut(text(f.name), 15),
-    image: picture === '' ? placeholder : picture,
+    image: pictureOrPlaceholder(picture, placeholder),
     price: formatYen(price === '' ? '0' : price, 'N/A'),
     group,
     model: f.vehicle_model ? text(f.vehicle_model.name) : '',

@@ -24,9 +24,6 @@ import type {
   IonSegmentView as IonSegmentViewType,
   IonAccordion as IonAccordionType,
   IonAccordionGroup as IonAccordionGroupType,
-  IonFab as IonFabType,
-  IonFabButton as IonFabButtonType,
-  IonFabList as IonFabListType,
   IonBackdrop as IonBackdropType,
   IonRippleEffect as IonRippleEffectType,
 } from '@ionic/react';
@@ -54,9 +51,6 @@ import { IonSegmentContent as IonSegmentContentElement, defineCustomElement as d
 import { IonSegmentView as IonSegmentViewElement, defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { IonAccordion as IonAccordionElement, defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { IonAccordionGroup as IonAccordionGroupElement, defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
-import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { IonFabButton as IonFabButtonElement, defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { IonFabList as IonFabListElement, defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { IonBackdrop as IonBackdropElement, defineCustomElement as defineBackdrop } from '@ionic/core/components/ion-backdrop.js';
 import { IonRippleEffect as IonRippleEffectElement, defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { component, routingComponent } from './ionic_factories';
@@ -85,8 +79,5 @@ export const IonSegmentContent: typeof IonSegmentContentType = /*@__PURE__*/ com
 export const IonSegmentView: typeof IonSegmentViewType = /*@__PURE__*/ component('ion-segment-view', IonSegmentViewElement, defineSegmentView, { onIonSegmentViewScroll: 'ionSegmentViewScroll' });
 export const IonAccordion: typeof IonAccordionType = /*@__PURE__*/ component('ion-accordion', IonAccordionElement, defineAccordion, {});
 export const IonAccordionGroup: typeof IonAccordionGroupType = /*@__PURE__*/ component('ion-accordion-group', IonAccordionGroupElement, defineAccordionGroup, { onIonChange: 'ionChange' });
-export const IonFab: typeof IonFabType = /*@__PURE__*/ component('ion-fab', IonFabElement, defineFab, {});
-export const IonFabButton: typeof IonFabButtonType = /*@__PURE__*/ routingComponent('ion-fab-button', IonFabButtonElement, defineFabButton);
-export const IonFabList: typeof IonFabListType = /*@__PURE__*/ component('ion-fab-list', IonFabListElement, defineFabList, {});
 export const IonBackdrop: typeof IonBackdropType = /*@__PURE__*/ component('ion-backdrop', IonBackdropElement, defineBackdrop, { onIonBackdropTap: 'ionBackdropTap' });
 export const IonRippleEffect: typeof IonRippleEffectType = /*@__PURE__*/ component('ion-ripple-effect', IonRippleEffectElement, defineRippleEffect, {});

@@ -1,0 +1,40 @@
+import { createContext } from 'react';
+
+/** One page on the navigator's stack, as the screens inside it see it. */
+export class StackPageHandle {
+  private readonly topAgainListeners = new Set<() => void>();
+  private readonly backActions: Array<() => void> = [];
+
+  /** `changed` runs when the page's back action is set or cleared. */
+  constructor(private readonly changed: () => void = () => undefined) {}
+
+  /** Runs `listener` each time this page is on top again after the pages above it closed. */
+  onTopAgain(listener: () => void): () => void {
+    this.topAgainListeners.add(listener);
+    return () => this.topAgainListeners.delete(listener);
+  }
+
+  /** The page is on top again (the navigator calls this). */
+  topAgain(): void {
+    for (const listener of [...this.topAgainListeners]) listener();
+  }
+
+  /** Gives the page a back action of its own in place of a plain pop; the latest one holds. */
+  setBackAction(action: () => void): () => void {
+    this.backActions.push(action);
+    this.changed();
+    return () => {
+      const i = this.backActions.lastIndexOf(action);
+      if (i >= 0) this.backActions.splice(i, 1);
+      this.changed();
+    };
+  }
+
+  /** The page's own back action, if it has one. */
+  backAction(): (() => void) | null {
+    return this.backActions[this.backActions.length - 1] ?? null;
+  }
+}
+
+/** The stack page a screen is drawn in (none outside the navigator, as in unit tests). */
+export const StackPageContext = createContext<StackPageHandle | null>(null);
