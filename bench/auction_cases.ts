@@ -1,8 +1,8 @@
-import type { BenchCase } from './bench_case';
+import { dataRows, type BenchCase } from './bench_case';
 import { makeBikeLot, makeCarLot, lotPage } from '../stand-in/fixtures/auction/lots';
 
 /** A filter page of `count` car lots in the feed's shape. */
-function carPage(count: number): string {
+export function carPage(count: number): string {
   const lots = Array.from({ length: count }, (_v, n) => makeCarLot(n));
   return JSON.stringify(lotPage('vehicles', lots, 1, count));
 }
@@ -13,9 +13,9 @@ function bikePage(count: number): string {
   return JSON.stringify(lotPage('bikes', lots, 1, count));
 }
 
-/** A submitted-bids page of 1,000 bid groups, each with one or two lots. */
-function myBids(): string {
-  const data = Array.from({ length: 1000 }, (_v, g) => {
+/** A submitted-bids page of `count` bid groups, each with one or two lots. */
+export function myBids(count: number): string {
+  const data = Array.from({ length: count }, (_v, g) => {
     const lots = [makeCarLot(g), ...(g % 2 ? [makeCarLot(g + 1)] : [])];
     return {
       id: 500 + g,
@@ -33,14 +33,20 @@ function myBids(): string {
       })),
     };
   });
-  return JSON.stringify({ current_page: 1, data, per_page: 1000, total: 1000 });
+  return JSON.stringify({ current_page: 1, data, per_page: count, total: count });
 }
 
-export const auctionCases: BenchCase[] = [
-  // The pages the screens ask for.
-  { name: 'car filter page, 20 lots', decoder: 'carLotPage', text: () => carPage(20) },
-  { name: 'bike filter page, 24 lots', decoder: 'bikeLotPage', text: () => bikePage(24) },
-  // Stress rows.
-  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: () => carPage(1000) },
-  { name: 'submitted bids, 1,000 groups', decoder: 'myBids', text: myBids },
+const lots = (decoded: unknown) => (decoded as { vehicles: readonly unknown[] }).vehicles;
+const bikes = (decoded: unknown) => (decoded as { bikes: readonly unknown[] }).bikes;
+
+/** The auction tab's lot pages (every lot drawn, decoded by the sheet itself) and the user's bids (a windowed list). */
+export const auctionPages: BenchCase[] = [
+  { name: 'car filter page, 20 lots', decoder: 'carLotPage', text: () => carPage(20), rows: lots, windowed: false, inlineOnly: true },
+  { name: 'bike filter page, 24 lots', decoder: 'bikeLotPage', text: () => bikePage(24), rows: bikes, windowed: false, inlineOnly: true },
+  { name: 'submitted bids, 100 groups', decoder: 'myBids', text: () => myBids(100), rows: dataRows, windowed: true },
+];
+
+export const auctionStress: BenchCase[] = [
+  { name: 'car filter page, 1,000 lots', decoder: 'carLotPage', text: () => carPage(1000), rows: lots, windowed: false, inlineOnly: true },
+  { name: 'submitted bids, 1,000 groups', decoder: 'myBids', text: () => myBids(1000), rows: dataRows, windowed: true },
 ];

@@ -1,19 +1,24 @@
-// Decode benchmark: for every case, the full decode against JSON.parse alone,
-// and the main thread's busy time with the decode on a worker against inline.
+// Decode benchmark: for every case, the full decode against JSON.parse alone, and the main
+// thread's busy time for the path its screen takes (decode, then read the rows it draws) inline
+// and on the worker. `--break-even` sweeps answer sizes to find where the worker starts to win.
 // Hand-rolled timing (warm-up, then the median of many runs) on performance.now().
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 import { getHeapStatistics } from 'node:v8';
 import { decoders, type DecoderName } from '../src/model/decoders';
+import { WORKER_MIN_BYTES, WORKER_MIN_BYTES_WINDOWED } from '../src/platform/background_worker';
 import type { DecodeReply, DecodeRequest } from '../src/platform/decode_protocol';
 import { unpackLists } from '../src/platform/packed_rows';
-import type { BenchCase } from './bench_case';
-import { auctionCases } from './auction_cases';
-import { stockCases } from './stock_cases';
+import { dataRows, SCREENFUL, type BenchCase } from './bench_case';
+import { auctionPages, auctionStress, carPage, myBids } from './auction_cases';
+import { stockPages, stockSearchPage, stockStress } from './stock_cases';
 
 const WARMUP_MS = 300;
 const SAMPLE_MS = 1500;
 const MIN_SAMPLES = 15;
+
+/** A full collection, where the bench runs with `--expose-gc` (as `npm run bench` does). */
+const collect: () => void = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 let peakHeap = 0;
 function noteHeap(): void {
@@ -42,27 +47,31 @@ function timeSync(run: () => unknown): number {
 }
 
 /**
- * Median main-thread busy ms (event-loop active time) and wall ms of one awaited run. `prepare`
- * makes each run's input outside the measurement (the response bytes, which the network hands over).
+ * Median main-thread busy ms (event-loop active time) of one awaited run of each path. The paths
+ * take turns, so that a burst of load from elsewhere on the machine falls on all of them alike.
+ * `prepare` makes each run's input outside the measurement (the response bytes, which the network
+ * hands over).
  */
-async function timeBusy<I>(prepare: () => I, run: (input: I) => Promise<unknown>): Promise<{ busy: number; wall: number }> {
+async function timeBusy<I>(prepare: () => I, runs: Array<(input: I) => Promise<unknown>>): Promise<number[][]> {
   const warmEnd = performance.now() + WARMUP_MS;
-  while (performance.now() < warmEnd) await run(prepare());
-  const busy: number[] = [];
-  const wall: number[] = [];
-  const end = performance.now() + SAMPLE_MS;
-  while (busy.length < MIN_SAMPLES || performance.now() < end) {
-    const input = prepare();
-    // Let the loop settle so the sample starts idle.
-    await new Promise((r) => setImmediate(r));
-    const e0 = performance.eventLoopUtilization();
-    const t0 = performance.now();
-    await run(input);
-    wall.push(performance.now() - t0);
-    busy.push(performance.eventLoopUtilization(e0).active);
-    noteHeap();
+  while (performance.now() < warmEnd) for (const run of runs) await run(prepare());
+  const busy: number[][] = runs.map(() => []);
+  const end = performance.now() + SAMPLE_MS * runs.length;
+  while (busy[0]!.length < MIN_SAMPLES || performance.now() < end) {
+    for (const [i, run] of runs.entries()) {
+      const input = prepare();
+      // Start from a collected heap, so that one path's garbage is not collected in the other's turn.
+      collect();
+      // Let the loop settle (the collector's own follow-up tasks included) so the sample starts idle.
+      await new Promise((r) => setTimeout(r, 1));
+      await new Promise((r) => setImmediate(r));
+      const e0 = performance.eventLoopUtilization();
+      await run(input);
+      busy[i]!.push(performance.eventLoopUtilization(e0).active);
+      noteHeap();
+    }
   }
-  return { busy: median(busy), wall: median(wall) };
+  return busy;
 }
 
 /** One worker_threads worker speaking the app's decode protocol, through tsx. */
@@ -71,23 +80,23 @@ class NodeDecodeWorker {
     execArgv: ['--import', 'tsx'],
   });
   private next = 1;
-  private readonly pending = new Map<number, { ok: (v: unknown) => void; fail: (e: Error) => void }>();
+  private readonly pending = new Map<number, { pack: boolean; ok: (v: unknown) => void; fail: (e: Error) => void }>();
 
   constructor() {
     this.worker.on('message', (reply: DecodeReply) => {
       const p = this.pending.get(reply.id);
       this.pending.delete(reply.id);
       if ('failure' in reply) p?.fail(new Error(reply.failure));
-      else p?.ok(unpackLists(reply.value));
+      else p?.ok(p.pack ? unpackLists(reply.value) : reply.value);
     });
   }
 
   /** Decodes the body's bytes, which move to the worker (transferred, as the app does). */
-  decode(name: DecoderName, bytes: ArrayBuffer): Promise<unknown> {
+  decode(name: DecoderName, bytes: ArrayBuffer, pack: boolean): Promise<unknown> {
     const id = this.next++;
     return new Promise((ok, fail) => {
-      this.pending.set(id, { ok, fail });
-      const request: DecodeRequest = { id, name, bytes };
+      this.pending.set(id, { pack, ok, fail });
+      const request: DecodeRequest = { id, name, bytes, pack };
       this.worker.postMessage(request, [bytes]);
     });
   }
@@ -97,72 +106,144 @@ class NodeDecodeWorker {
   }
 }
 
+let sink = 0;
+/** Reads the rows the screen draws: each row's own fields (a packed row is parsed on first use). */
+function readRows(c: BenchCase, decoded: unknown): void {
+  const rows = c.rows(decoded);
+  const n = c.windowed ? Math.min(SCREENFUL, rows.length) : rows.length;
+  for (let i = 0; i < n; i++) {
+    const row = rows[i] as Record<string, unknown>;
+    for (const k in row) if (row[k] !== undefined) sink++;
+  }
+}
+
+/** Whether the app decodes this answer on the worker (the rule of `SizedWorker`). */
+const takesWorker = (bytes: number, windowed: boolean) => bytes >= (windowed ? WORKER_MIN_BYTES_WINDOWED : WORKER_MIN_BYTES);
+
 interface Row {
   name: string;
   kib: number;
+  read: number;
   parse: number;
   decode: number;
-  inlineBusy: number;
-  workerBusy: number;
-  workerWall: number;
+  inline: number;
+  worker: number;
+  ratio: number;
+  taken: 'inline' | 'worker';
+}
+
+/** Busy ms inline and on the worker (medians), and the median ratio of runs taken side by side. */
+async function measurePaths(c: BenchCase, text: string, worker: NodeDecodeWorker): Promise<{ inline: number; worker: number; ratio: number }> {
+  const decode = decoders[c.decoder] as (t: string) => unknown;
+  const bytes = () => {
+    const b = Buffer.from(text, 'utf8');
+    return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+  };
+  const [inline, onWorker] = await timeBusy(bytes, [
+    async () => readRows(c, decode(text)),
+    async (b) => readRows(c, await worker.decode(c.decoder, b, c.windowed)),
+  ]);
+  const ratios = onWorker!.map((w, i) => w / inline![i]!);
+  return { inline: median(inline!), worker: median(onWorker!), ratio: median(ratios) };
 }
 
 async function measure(c: BenchCase, worker: NodeDecodeWorker): Promise<Row> {
   const text = c.text();
   const decode = decoders[c.decoder] as (t: string) => unknown;
-  decode(text); // fail early on a broken case
+  const rows = c.rows(decode(text)).length; // fails early on a broken case
   const parse = timeSync(() => JSON.parse(text));
   const full = timeSync(() => decode(text));
-  const bytes = () => {
-    const b = Buffer.from(text, 'utf8');
-    return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
-  };
-  const inline = await timeBusy(() => text, async (t) => decode(t));
-  const onWorker = await timeBusy(bytes, (b) => worker.decode(c.decoder, b));
+  const paths = await measurePaths(c, text, worker);
+  const size = Buffer.byteLength(text);
   return {
     name: c.name,
-    kib: Buffer.byteLength(text) / 1024,
+    kib: size / 1024,
+    read: c.windowed ? Math.min(SCREENFUL, rows) : rows,
     parse,
     decode: full,
-    inlineBusy: inline.busy,
-    workerBusy: onWorker.busy,
-    workerWall: onWorker.wall,
+    ...paths,
+    taken: !c.inlineOnly && takesWorker(size, c.windowed) ? 'worker' : 'inline',
   };
 }
 
-function table(rows: Row[]): string {
-  const head = ['case', 'KiB', 'JSON.parse ms', 'decode ms', 'decode/parse', 'inline busy ms', 'worker busy ms', 'worker/inline', 'worker wall ms'];
-  const body = rows.map((r) => [
-    r.name,
-    r.kib.toFixed(0),
-    r.parse.toFixed(2),
-    r.decode.toFixed(2),
-    `${(r.decode / r.parse).toFixed(2)}x`,
-    r.inlineBusy.toFixed(2),
-    r.workerBusy.toFixed(2),
-    `${(r.workerBusy / r.inlineBusy).toFixed(2)}x`,
-    r.workerWall.toFixed(2),
-  ]);
+const x = (v: number) => `${v.toFixed(2)}x`;
+
+function table(head: string[], body: string[][]): string {
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i]!.length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
 }
 
+function caseTable(rows: Row[]): string {
+  const head = ['case', 'KiB', 'rows read', 'JSON.parse ms', 'decode ms', 'decode/parse', 'inline busy ms', 'worker busy ms', 'worker/inline', 'app takes', 'app/inline'];
+  return table(
+    head,
+    rows.map((r) => [r.name, r.kib.toFixed(0), String(r.read), r.parse.toFixed(2), r.decode.toFixed(2), x(r.decode / r.parse), r.inline.toFixed(2), r.worker.toFixed(2), x(r.ratio), r.taken, x(r.taken === 'worker' ? r.ratio : 1)]),
+  );
+}
+
+/** Worker against inline over growing answers; the size where the worker starts to win, interpolated. */
+async function breakEven(label: string, make: (n: number) => BenchCase, counts: number[], worker: NodeDecodeWorker): Promise<string> {
+  const points: Array<{ kib: number; ratio: number; body: string[] }> = [];
+  for (const n of counts) {
+    const c = make(n);
+    process.stdout.write(`measuring ${c.name} ...\n`);
+    const text = c.text();
+    const p = await measurePaths(c, text, worker);
+    const kib = Buffer.byteLength(text) / 1024;
+    points.push({ kib, ratio: p.ratio, body: [c.name, kib.toFixed(0), p.inline.toFixed(2), p.worker.toFixed(2), x(p.ratio)] });
+  }
+  // From the first size after the last one where the worker still lost, interpolated.
+  let cross = 'not within the sweep';
+  const lost = points.findLastIndex((p) => p.ratio > 1);
+  if (lost < 0) cross = `${points[0]!.kib.toFixed(0)} KiB or less`;
+  else if (lost < points.length - 1) {
+    const a = points[lost]!;
+    const b = points[lost + 1]!;
+    cross = `about ${(a.kib + ((a.ratio - 1) / (a.ratio - b.ratio)) * (b.kib - a.kib)).toFixed(0)} KiB`;
+  }
+  return `${label}: the worker wins from ${cross}\n${table(['answer', 'KiB', 'inline busy ms', 'worker busy ms', 'worker/inline'], points.map((p) => p.body))}`;
+}
+
 async function main(): Promise<void> {
-  const cases = [...auctionCases, ...stockCases];
   const worker = new NodeDecodeWorker();
-  const rows: Row[] = [];
+  const out: string[] = [];
   try {
-    for (const c of cases) {
-      process.stdout.write(`measuring ${c.name} ...\n`);
-      rows.push(await measure(c, worker));
+    if (process.argv.includes('--break-even')) {
+      out.push(
+        await breakEven(
+          'every row read (copied back)',
+          (n) => ({ name: `car filter page, ${n} lots`, decoder: 'carLotPage', text: () => carPage(n), rows: (d) => (d as { vehicles: unknown[] }).vehicles, windowed: false }),
+          [10, 20, 30, 40, 60, 80, 100, 150, 200, 300, 500, 1000],
+          worker,
+        ),
+        await breakEven(
+          `a window of ${SCREENFUL} rows read (packed)`,
+          (n) => ({ name: `stock search page, ${n} vehicles`, decoder: 'stockCarModel', text: () => stockSearchPage(n), rows: dataRows, windowed: true }),
+          [5, 10, 15, 20, 25, 30, 40, 60, 100],
+          worker,
+        ),
+        await breakEven(
+          `a window of ${SCREENFUL} rows read (packed), small rows`,
+          (n) => ({ name: `submitted bids, ${n} groups`, decoder: 'myBids', text: () => myBids(n), rows: dataRows, windowed: true }),
+          [10, 20, 25, 30, 40, 60, 100, 200],
+          worker,
+        ),
+      );
+    } else {
+      const rows: Row[] = [];
+      for (const c of [...auctionPages, ...stockPages, ...auctionStress, ...stockStress]) {
+        process.stdout.write(`measuring ${c.name} ...\n`);
+        rows.push(await measure(c, worker));
+      }
+      out.push(caseTable(rows));
     }
   } finally {
     await worker.close();
   }
-  process.stdout.write(`\n${table(rows)}\n\n`);
+  process.stdout.write(`\n${out.join('\n\n')}\n\n`);
   process.stdout.write(`peak heap used: ${(peakHeap / 1024 / 1024).toFixed(1)} MiB (main thread); max RSS: ${(process.resourceUsage().maxRSS / 1024).toFixed(1)} MiB\n`);
-  process.stdout.write(`node ${process.version}; busy = event-loop active time of the main thread per decode (median)\n`);
+  process.stdout.write(`node ${process.version}; busy = event-loop active time of the main thread per answer (median), rows read included; sink ${sink > 0 ? 'ok' : 'empty'}\n`);
 }
 
 await main();

@@ -261,7 +261,7 @@ test.describe('profile and its updates', () => {
     });
     await expect(screen.getByTestId('change-password').locator('ion-spinner')).toBeVisible();
     await expect(toast(page, 'Update Successfully')).toBeVisible();
-    await expect(screen.getByTestId('change-password')).toHaveText('Change Password');
+    await expect(screen.getByTestId('change-password').locator('ion-spinner')).toHaveCount(0);
     expect(await bodyOf('/api/user/update/change-password')).toHaveLength(sent + 1);
     expect((await bodyOf('/api/user/update/change-password')).at(-1)).toEqual({
       password: 'newpassword9',

@@ -10,15 +10,30 @@ export interface DecodeSource {
   bytes?: ArrayBuffer;
 }
 
+/** How the screen reads the decoded record. */
+export interface DecodeOptions {
+  /**
+   * It draws a window of the record's long lists (a windowed list), not every row: from the
+   * worker those lists come back packed and each row is read when first used.
+   */
+  windowed?: boolean;
+}
+
 /** Runs a named decoder on a background worker and awaits its result. */
 export interface BackgroundWorker {
   /** Rejects with a `DecodeError` when the body cannot be read as that record. */
-  decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>>;
+  decode<K extends DecoderName>(name: K, source: string | DecodeSource, options?: DecodeOptions): Promise<Decoded<K>>;
 }
 
 /** The text of a body to decode. */
 export function textOf(source: string | DecodeSource): string {
   return typeof source === 'string' ? source : source.body;
+}
+
+/** The body's size in bytes (its UTF-8 length when the bytes are at hand, else its text length). */
+export function sizeOf(source: string | DecodeSource): number {
+  if (typeof source !== 'string' && source.bytes) return source.bytes.byteLength;
+  return textOf(source).length;
 }
 
 function asDecodeError(e: unknown): DecodeError {
@@ -45,15 +60,39 @@ export class InlineWorker implements BackgroundWorker {
 export class DeferredWorker implements BackgroundWorker {
   private real: Promise<BackgroundWorker> | null = null;
 
-  decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
+  decode<K extends DecoderName>(name: K, source: string | DecodeSource, options?: DecodeOptions): Promise<Decoded<K>> {
     this.real ??= import('./module_worker').then(
       ({ ModuleWorker }) => new ModuleWorker(),
       () => new InlineWorker(),
     );
-    return this.real.then((w) => w.decode(name, source));
+    return this.real.then((w) => w.decode(name, source, options));
+  }
+}
+
+/**
+ * Where the worker starts to cost the main thread less than decoding there (`npm run bench --
+ * --break-even`): below it the message round trip and the copy of the record back cost more than
+ * the decode itself. A windowed screen's long lists come back packed and only the rows it draws are
+ * read, so its answers win sooner (from about 30 KiB of small rows, 75 KiB of large ones); the
+ * stock tab's first page (10 vehicles, 35 KiB) stays inline.
+ */
+export const WORKER_MIN_BYTES = 80 * 1024;
+export const WORKER_MIN_BYTES_WINDOWED = 40 * 1024;
+
+/** Small answers decode inline, large ones on the worker. */
+export class SizedWorker implements BackgroundWorker {
+  constructor(
+    private readonly inline: BackgroundWorker,
+    private readonly worker: BackgroundWorker,
+  ) {}
+
+  decode<K extends DecoderName>(name: K, source: string | DecodeSource, options?: DecodeOptions): Promise<Decoded<K>> {
+    const least = options?.windowed ? WORKER_MIN_BYTES_WINDOWED : WORKER_MIN_BYTES;
+    return sizeOf(source) < least ? this.inline.decode(name, source) : this.worker.decode(name, source, options);
   }
 }
 
 export function defaultWorker(): BackgroundWorker {
-  return typeof Worker === 'undefined' ? new InlineWorker() : new DeferredWorker();
+  const inline = new InlineWorker();
+  return typeof Worker === 'undefined' ? inline : new SizedWorker(inline, new DeferredWorker());
 }

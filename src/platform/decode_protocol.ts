@@ -1,6 +1,7 @@
 // The messages between the app and its decode worker, and the worker's side of them. The response
-// bytes travel to the worker transferred (no copy); the decoded record travels back, its long
-// lists packed (packed_rows.ts) so that the main thread reads only the rows it uses.
+// bytes travel to the worker transferred (no copy); the decoded record travels back copied, or,
+// for a screen that draws a window of its rows, with its long lists packed (packed_rows.ts) so
+// that the main thread reads only the rows it draws.
 import { decoders, type DecoderName } from '../model/decoders';
 import { packLists } from './packed_rows';
 
@@ -9,6 +10,8 @@ export interface DecodeRequest {
   name: DecoderName;
   /** The response body as UTF-8, transferred. */
   bytes: ArrayBuffer;
+  /** Pack the long lists: the screen reads a window of them, not every row. */
+  pack?: boolean;
 }
 
 export type DecodeReply = { id: number; value: unknown } | { id: number; failure: string };
@@ -47,8 +50,8 @@ export function answer(request: DecodeRequest, post: (reply: DecodeReply, transf
   }
   try {
     const transfer: ArrayBuffer[] = [];
-    const packed = packLists(value, transfer);
-    post({ id: request.id, value: packed }, transfer);
+    const sent = request.pack ? packLists(value, transfer) : value;
+    post({ id: request.id, value: sent }, transfer);
   } catch {
     post({ id: request.id, failure: UNSENDABLE_TEXT });
   }

@@ -1,12 +1,13 @@
 import type { Decoded, DecoderName } from '../model/decoders';
 import { DecodeError } from '../model/read';
-import { InlineWorker, textOf, type BackgroundWorker, type DecodeSource } from './background_worker';
+import { InlineWorker, textOf, type BackgroundWorker, type DecodeOptions, type DecodeSource } from './background_worker';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
 import { unpackLists } from './packed_rows';
 
 interface Pending {
   name: DecoderName;
   text: string;
+  packed: boolean;
   ok: (value: unknown) => void;
   fail: (e: unknown) => void;
 }
@@ -34,7 +35,7 @@ export class ModuleWorker implements BackgroundWorker {
       if (!p) return;
       this.pending.delete(reply.id);
       if ('failure' in reply) p.fail(new DecodeError(reply.failure));
-      else p.ok(unpackLists(reply.value));
+      else p.ok(p.packed ? unpackLists(reply.value) : reply.value);
     });
     // A reply the page cannot read back is still a failed decode, not a hang.
     worker.addEventListener('messageerror', () => this.failAll(new DecodeError('The answer could not be passed back from the decoder')));
@@ -57,7 +58,7 @@ export class ModuleWorker implements BackgroundWorker {
     for (const p of all) this.inline.decode(p.name, p.text).then(p.ok, p.fail);
   }
 
-  async decode<K extends DecoderName>(name: K, source: string | DecodeSource): Promise<Decoded<K>> {
+  async decode<K extends DecoderName>(name: K, source: string | DecodeSource, options?: DecodeOptions): Promise<Decoded<K>> {
     if (this.inline) return this.inline.decode(name, source);
     const text = textOf(source);
     let bytes: ArrayBuffer | undefined;
@@ -68,9 +69,10 @@ export class ModuleWorker implements BackgroundWorker {
     const worker = this.started();
     const id = this.next++;
     return new Promise<Decoded<K>>((ok, fail) => {
-      this.pending.set(id, { name, text, ok: ok as (v: unknown) => void, fail });
+      const packed = options?.windowed === true;
+      this.pending.set(id, { name, text, packed, ok: ok as (v: unknown) => void, fail });
       const payload = bytes ?? (new TextEncoder().encode(text).buffer as ArrayBuffer);
-      const request: DecodeRequest = { id, name, bytes: payload };
+      const request: DecodeRequest = { id, name, bytes: payload, pack: packed };
       try {
         worker.postMessage(request, [payload]);
       } catch {

@@ -15,13 +15,13 @@ const lots = (n: number) =>
     price: i * 1000,
     favourite: i % 2 === 0,
     at: new Date(Date.UTC(2025, 5, 1 + (i % 28))),
-    images: [{ original: `https://x.example/${i}.jpg` }],
+    images: [{ original: `https://x.example/${i}.jpg`, seen: [new Date(Date.UTC(2025, 4, 1 + (i % 28)))] }],
     note: null,
   }));
 
 describe('packed rows', () => {
   it('gives a long list back equal, Dates included, read row by row on use', () => {
-    const page = { data: { vehicles: lots(PACKED_MIN_ROWS + 50), total: '150' } };
+    const page = { data: { vehicles: lots(150), total: '150' } };
     const back = roundTrip(page);
     expect(back).toEqual(page);
     const rows = back.data.vehicles;
@@ -29,6 +29,7 @@ describe('packed rows', () => {
     expect(rows).toHaveLength(150);
     expect(rows[3]!.at).toBeInstanceOf(Date);
     expect(rows[3]!.at.getTime()).toBe(page.data.vehicles[3]!.at.getTime());
+    expect(rows[3]!.images[0]!.seen[0]).toEqual(page.data.vehicles[3]!.images[0]!.seen[0]);
     expect(rows.map((r) => r.id).slice(0, 3)).toEqual(['0', '1', '2']);
     expect([...rows].at(-1)!.name).toBe('Prius 149 – 燃費');
     expect(Object.keys(rows)).toHaveLength(150);

@@ -1,10 +1,11 @@
-// Long lists crossing back from the decode worker. Copying a thousand decoded records into the
-// main thread costs nearly as much there as decoding them: instead each row travels as its own
-// UTF-8 JSON text in one transferred buffer, and the main thread reads a row when it is first
-// used (the rows a screen draws), keeping it for later reads.
+// Long lists crossing back from the decode worker to a screen that draws a window of them. Copying
+// a thousand decoded records into the main thread costs nearly as much there as decoding them:
+// instead each row travels as its own UTF-8 JSON text in one transferred buffer, and the main
+// thread reads a row when it is first used (the rows a screen draws), keeping it for later reads.
+// A screen that reads every row gets its lists copied: reading each row again would cost more.
 
-/** Lists shorter than this come back as they are: the page sizes the screens ask for. */
-export const PACKED_MIN_ROWS = 100;
+/** Lists shorter than this come back as they are: within two screenfuls, packing saves little. */
+export const PACKED_MIN_ROWS = 25;
 
 const PACKED = '\u0000packedRows';
 const DATE = '\u0000date';
@@ -33,10 +34,24 @@ function replacer(this: Record<string, unknown>, key: string, value: unknown): u
   return value;
 }
 
-function reviver(_key: string, value: unknown): unknown {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    const keys = Object.keys(value);
-    if (keys.length === 1 && keys[0] === DATE) return new Date(Number((value as Record<string, string>)[DATE]));
+// Tagged times back to Dates, in place. A walk after a plain JSON.parse: a reviver costs three times more.
+function revive(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      const back = revive(v);
+      if (back !== v) value[i] = back;
+    }
+    return value;
+  }
+  const rec = value as Record<string, unknown>;
+  const time = rec[DATE];
+  if (typeof time === 'string' && Object.keys(rec).length === 1) return new Date(Number(time));
+  for (const k of Object.keys(rec)) {
+    const v = rec[k];
+    const back = revive(v);
+    if (back !== v) rec[k] = back;
   }
   return value;
 }
@@ -84,7 +99,7 @@ export function lazyRows<T>(packed: PackedRows): T[] {
   const row = (i: number): T => {
     if (!read[i]) {
       read[i] = 1;
-      rows[i] = JSON.parse(decoder.decode(text.subarray(i === 0 ? 0 : ends[i - 1]!, ends[i]!)), reviver) as T;
+      rows[i] = revive(JSON.parse(decoder.decode(text.subarray(i === 0 ? 0 : ends[i - 1]!, ends[i]!)))) as T;
     }
     return rows[i]!;
   };

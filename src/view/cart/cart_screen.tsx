@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { accentCss } from '../../help/hex_color';
 import { showToast } from '../../help/toast';
 import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { InventoryCartCustom } from '../../widget/cart/inventory_cart_custom';
+import { CheckOutButton } from '../../widget/shared/check_out_button';
 import { pushInventoryPaymentScreen } from '../payment/payment_pages';
 import { shownText } from '../group_bids/group_bid_logic';
 import logo from '../../assets/images/logo/zemlogo.svg';
@@ -196,16 +196,7 @@ export function CartScreen() {
                   />
                 ))}
               </div>
-              <button
-                type="button"
-                className="cart__check-out"
-                style={{ background: accentCss() }}
-                onClick={onCheckOut}
-                aria-busy={checkOut.busy}
-                data-testid="check-out"
-              >
-                {checkOut.busy ? <IonSpinner name="crescent" className="cart__check-out-spinner" /> : 'Check Out'}
-              </button>
+              <CheckOutButton className="cart__check-out" busy={checkOut.busy} onClick={onCheckOut} />
             </>
           ) : (
             <div className="cart__empty" data-testid="cart-empty">

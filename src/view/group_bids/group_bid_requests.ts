@@ -1,16 +1,16 @@
 // The group bids screen's own requests: charges, submission and removal.
-import { apiUrl, Config, isUsableId } from '../../constants/config';
+import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { showToast } from '../../help/toast';
 import type { GroupBidCal } from '../../model/group_bidcal_model';
 import { serverMessage } from '../../model/error_model';
 import { platform } from '../../platform/platform';
 import type { NetworkService } from '../../service/network_service';
+import { removeListedItem } from '../row_removal';
 
 export const SUBMITTED = 'Group Bid Submitted Successfully';
 export const NOT_SUBMITTED = 'Group Bid Submitted Unsuccessfully';
 export const DELETED = 'Group Bid Deleted Successfully';
-export const TRY_AGAIN = 'Something went wrong, please try again';
 
 /**
  * The charges of one vehicle at a bid price. Another status than 200 shows the
@@ -52,21 +52,5 @@ export async function groupBidCheckOut(network: NetworkService, body: Record<str
 }
 
 /** Removes one vehicle from the group; true when the server answered 200. */
-export async function groupBidDelete(network: NetworkService, id: string): Promise<boolean> {
-  if (!isUsableId(id)) {
-    showToast(TRY_AGAIN, 'error');
-    return false;
-  }
-  let res;
-  try {
-    res = await network.performRequest(Config.getGroupBidDelete(id), HttpAction.DELETE);
-  } catch {
-    return false; // reported by the request service
-  }
-  if (res.statusCode === 200) {
-    showToast(DELETED, 'groupBidDeleted');
-    return true;
-  }
-  showToast(serverMessage(res.body) ?? TRY_AGAIN, 'error');
-  return false;
-}
+export const groupBidDelete = (network: NetworkService, id: string): Promise<boolean> =>
+  removeListedItem(network, id, (i) => Config.getGroupBidDelete(i), { text: DELETED, kind: 'groupBidDeleted' });

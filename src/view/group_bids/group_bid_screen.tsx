@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { accentCss } from '../../help/hex_color';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { formatYen } from '../../help/money';
 import { showToast } from '../../help/toast';
 import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
 import { GroupBidsCustom } from '../../widget/groupBids/group_bids_custom';
-import logo from '../../assets/images/logo/zemlogo.svg';
+import { BackTitleBar, type TitleBarLook } from '../../widget/shared/back_logo_bar';
+import { CheckOutButton } from '../../widget/shared/check_out_button';
 import {
   advanceTotal,
   CHARGE_LABELS,
@@ -28,6 +25,8 @@ import {
 import { getBidCal, groupBidCheckOut, groupBidDelete } from './group_bid_requests';
 import { pushPaymentScreen } from '../payment/payment_pages';
 import './group_bid_screen.css';
+
+const GROUP_BID_BAR: TitleBarLook = { logoAlt: 'ZEM AUCTION', logoWidth: 87, logoHeight: 25, backTestId: 'group-bid-back', titleTestId: 'group-bid-title' };
 
 /** Check Out stays busy at least this long after a tap. */
 export const CHECK_OUT_BUSY_MS = 7000;
@@ -112,19 +111,7 @@ export function GroupBidScreen() {
 
   return (
     <IonPage data-testid="group-bid-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="group-bid__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="group-bid-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <div className="group-bid__bar-inner">
-            <img src={logo} alt="ZEM AUCTION" width={87} height={25} />
-            <span className="group-bid__bar-title">Group Bids</span>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar block="group-bid" title="Group Bids" look={GROUP_BID_BAR} />
       <IonContent>
         <div className="group-bid">
           <h1 className="group-bid__headline">Group Bids</h1>
@@ -192,16 +179,7 @@ export function GroupBidScreen() {
                   <div className="group-bid__note">{PREMIUM_NOTE}</div>
                 </div>
               </div>
-              <button
-                type="button"
-                className="group-bid__check-out"
-                style={{ background: accentCss() }}
-                onClick={onCheckOut}
-                aria-busy={checkOut.busy}
-                data-testid="check-out"
-              >
-                {checkOut.busy ? <IonSpinner name="crescent" className="group-bid__check-out-spinner" /> : 'Check Out'}
-              </button>
+              <CheckOutButton className="group-bid__check-out" busy={checkOut.busy} onClick={onCheckOut} />
             </>
           )}
         </div>

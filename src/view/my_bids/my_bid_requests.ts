@@ -16,7 +16,8 @@ export async function getmyBids(network: NetworkService): Promise<MyBidModel> {
   try {
     const res = await network.performRequest(url, HttpAction.GET);
     if (res.statusCode !== 200) return MyBidModel.empty();
-    return await platform().worker.decode('myBids', res.body);
+    // A windowed list on the bids screen; the home tab draws the first few.
+    return await platform().worker.decode('myBids', res, { windowed: true });
   } catch {
     return MyBidModel.empty(); // transport failures are reported by the request service
   }

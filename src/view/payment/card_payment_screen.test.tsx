@@ -89,6 +89,15 @@ describe('card payment screen', () => {
     expect(JSON.parse(billing!.body)).toMatchObject({ first_name: 'Ann', last_name: 'Customer', zip_code: '105-0011', country: 'JP' });
   });
 
+  it('"Pay Now" keeps its accessible name while its spinner shows', async () => {
+    open();
+    const button = await screen.findByRole('button', { name: 'Pay Now' });
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBe(button);
+  });
+
   it('moves to the tab shell exactly once: on the tap, and not again when the 2 s pass', async () => {
     open();
     await payThroughSheet('Pay');

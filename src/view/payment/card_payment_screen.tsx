@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { settings } from '../../constants/settings';
@@ -14,6 +14,7 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { BillingForm, BILLING_ROWS, EMPTY_FIELDS, type BillingFields } from '../../widget/payment/billing_form';
 import { OrderSummary, type SummaryRow } from '../../widget/payment/order_summary';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import {
   billingBody,
@@ -238,7 +239,7 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
                 aria-busy={pay.busy}
                 onClick={onPayNow}
               >
-                {pay.busy ? <IonSpinner name="circular" className="pay__spinner" /> : 'Pay Now'}
+                <BusyLabel busy={pay.busy} label="Pay Now" spinner="circular" spinnerClassName="pay__spinner" />
               </button>
             )}
             {(cartState === 'none' || cartState === 'failed') && kind.noSecret === 'notAvailable' && (

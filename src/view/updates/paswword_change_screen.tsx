@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { IonAlert } from '../../widget/shared/ionic/ion_overlays';
 import { lockClosedOutline } from 'ionicons/icons';
 import { showToast } from '../../help/toast';
@@ -8,6 +8,7 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { AuthField } from '../../widget/auth/auth_field';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import lock from '../../assets/images/profile/lock.svg';
 import '../../widget/auth/auth.css';
 import '../../widget/account/account.css';
@@ -62,7 +63,7 @@ export function PaswwordChangeScreen() {
             testId="confirm-password"
           />
           <IonButton expand="block" className="account-main-button" data-testid="change-password" aria-busy={sending.busy} onClick={change}>
-            {sending.busy ? <IonSpinner name="crescent" aria-label="Changing the password" /> : 'Change Password'}
+            <BusyLabel busy={sending.busy} label="Change Password" />
           </IonButton>
         </div>
         <IonAlert

@@ -122,7 +122,8 @@ export class AutoPartsSheetState extends ChangeNotifier {
     try {
       const res = await this.network.performRequest(url, HttpAction.GET);
       if (res.statusCode !== 200) return AutoPartFilterModel.empty();
-      return await platform().worker.decode('autoPartFilterModel', res.body);
+      // The parts are a windowed list.
+      return await platform().worker.decode('autoPartFilterModel', res, { windowed: true });
     } catch {
       // reported by the request service, or a body that did not decode
       return AutoPartFilterModel.empty();

@@ -1,7 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, calendarOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
 import { charCount, firstChars } from '../../help/text_length';
-import { NetworkImage } from '../shared/network_image';
+import { cardImage, ItemCard } from '../shared/item_card';
 import './inventory_cart_custom.css';
 
 /** The type text of a stock vehicle: no quantity field. */
@@ -42,50 +42,25 @@ export function InventoryCartCustom({
 }) {
   const vehicle = typeText === VEHICLE_TYPE_TEXT;
   const failed = (
-    <div className="cart-card__failed" data-testid="cart-card-picture-failed">
+    <div className="item-card__failed" data-testid="cart-card-picture-failed">
       <IonIcon icon={alertCircleOutline} aria-label="Picture not available" />
     </div>
   );
   return (
-    <div className={`cart-card${vehicle ? '' : ' cart-card--part'}`} data-testid="cart-card" data-kind={vehicle ? 'vehicle' : 'part'} aria-busy={removing}>
-      <button
-        type="button"
-        className="cart-card__delete"
-        aria-label={`Remove ${brandName} ${modelName}`}
-        onClick={onRemove}
-        disabled={removing}
-        data-testid="cart-card-delete"
-      >
-        {removing ? <IonSpinner name="crescent" className="cart-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
-      </button>
-      <div className="cart-card__top">
-        <div className="cart-card__picture" data-testid="cart-card-picture" data-src={imageUrl}>
-          <NetworkImage
-            url={imageUrl}
-            className="cart-card__img"
-            loading={<IonSpinner name="circular" className="cart-card__spinner" />}
-            failed={failed}
-          />
-        </div>
-        <div className="cart-card__names">
-          <div className="cart-card__brand" data-testid="cart-card-brand">
-            {cartCardText(brandName)}
-          </div>
-          <div className="cart-card__model" data-testid="cart-card-model">
-            {cartCardText(modelName)}
-          </div>
-          <div className="cart-card__date" data-testid="cart-card-date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-            {cartCardText(dateText)}
-          </div>
-        </div>
-        <div className="cart-card__value-box">
-          <div className="cart-card__label">{vehicle ? 'Average Price' : 'Ordered Qty'}</div>
-          <div className="cart-card__value" data-testid="cart-card-value">
-            {valueText}
-          </div>
-        </div>
-      </div>
+    <ItemCard
+      look="cart"
+      testId="cart-card"
+      prefix="cart-card-"
+      {...(vehicle ? {} : { modifier: 'item-card--part' })}
+      rootProps={{ 'data-kind': vehicle ? 'vehicle' : 'part' }}
+      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onRemove, busy: removing }}
+      picture={cardImage(imageUrl, failed, { imgClass: 'cart-card__img' })}
+      pictureSrc={imageUrl}
+      brand={cartCardText(brandName)}
+      model={cartCardText(modelName)}
+      date={cartCardText(dateText)}
+      value={{ label: vehicle ? 'Average Price' : 'Ordered Qty', text: valueText, testId: 'value' }}
+    >
       {!vehicle && (
         <label className="cart-card__quantity">
           <span>Update Quantity:</span>
@@ -102,6 +77,6 @@ export function InventoryCartCustom({
           />
         </label>
       )}
-    </div>
+    </ItemCard>
   );
 }

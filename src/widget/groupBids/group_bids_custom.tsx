@@ -1,7 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, calendarOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
 import { charCount, firstChars, textLength } from '../../help/text_length';
-import { NetworkImage } from '../shared/network_image';
+import { cardImage, ItemCard } from '../shared/item_card';
 import './group_bids_custom.css';
 
 /** Brand and model: longer than 10 characters shows the first 9. */
@@ -48,54 +48,23 @@ export function GroupBidsCustom({
   deleting?: boolean;
 }) {
   const failed = (
-    <div className="group-bid-card__failed" data-testid="card-picture-failed">
+    <div className="item-card__failed" data-testid="card-picture-failed">
       <IonIcon icon={alertCircleOutline} aria-label="No picture" />
     </div>
   );
   return (
-    <div className="group-bid-card" data-testid="group-bid-card" aria-busy={deleting}>
-      <button
-        type="button"
-        className="group-bid-card__delete"
-        aria-label={`Remove ${brandName} ${modelName}`}
-        onClick={onDelete}
-        disabled={deleting}
-        data-testid="card-delete"
-      >
-        {deleting ? <IonSpinner name="crescent" className="group-bid-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
-      </button>
-      <div className="group-bid-card__top">
-        <div className="group-bid-card__picture" data-testid="card-picture" data-src={imageUrl}>
-          {imageUrl === '' ? (
-            failed
-          ) : (
-            <NetworkImage
-              url={imageUrl}
-              className="group-bid-card__img"
-              loading={<IonSpinner name="circular" className="group-bid-card__spinner" />}
-              failed={failed}
-            />
-          )}
-        </div>
-        <div className="group-bid-card__names">
-          <div className="group-bid-card__brand" data-testid="card-brand">
-            {cardName(brandName)}
-          </div>
-          <div className="group-bid-card__model" data-testid="card-model">
-            {cardName(modelName)}
-          </div>
-          <div className="group-bid-card__date" data-testid="card-date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-            {cardDate(date)}
-          </div>
-        </div>
-        <div className="group-bid-card__price-box">
-          <div className="group-bid-card__label">Average Price</div>
-          <div className="group-bid-card__price" data-testid="card-price">
-            {price}
-          </div>
-        </div>
-      </div>
+    <ItemCard
+      look="group"
+      testId="group-bid-card"
+      prefix="card-"
+      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onDelete, busy: deleting }}
+      picture={cardImage(imageUrl, failed, { failIfEmpty: true })}
+      pictureSrc={imageUrl}
+      brand={cardName(brandName)}
+      model={cardName(modelName)}
+      date={cardDate(date)}
+      value={{ label: 'Average Price', text: price, testId: 'price' }}
+    >
       <div className="group-bid-card__specs">
         {(
           [
@@ -106,11 +75,11 @@ export function GroupBidsCustom({
           ] as const
         ).map(([label, value]) => (
           <div key={label} className="group-bid-card__spec" data-testid={`card-${label.toLowerCase()}`}>
-            <div className="group-bid-card__label">{label}</div>
+            <div className="item-card__label">{label}</div>
             <div className="group-bid-card__value">{value}</div>
           </div>
         ))}
       </div>
-    </div>
+    </ItemCard>
   );
 }

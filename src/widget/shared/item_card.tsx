@@ -7,10 +7,15 @@ import './item_card.css';
 /** The cards drawn on this layout; each has its sizes and colours in the stylesheet. */
 export type ItemCardLook = 'cart' | 'group' | 'bid' | 'order';
 
-/** A card picture through the image cache, with the card's spinner and `failed` when it cannot load (or is empty, with `failIfEmpty`). */
-export function cardImage(url: string, failed: ReactNode, failIfEmpty = false): ReactNode {
+/**
+ * A card picture through the image cache, with the card's spinner and `failed` when it cannot
+ * load (or is empty, with `failIfEmpty`); `imgClass` names the picture for the card's own use.
+ */
+export function cardImage(url: string, failed: ReactNode, { failIfEmpty = false, imgClass = '' }: { failIfEmpty?: boolean; imgClass?: string } = {}): ReactNode {
   if (failIfEmpty && url === '') return failed;
-  return <NetworkImage url={url} className="item-card__img" loading={<IonSpinner name="circular" className="item-card__spinner" />} failed={failed} />;
+  return (
+    <NetworkImage url={url} className={`item-card__img${imgClass ? ` ${imgClass}` : ''}`} loading={<IonSpinner name="circular" className="item-card__spinner" />} failed={failed} />
+  );
 }
 
 /**

@@ -49,7 +49,8 @@ describe('TabAppBar', () => {
     const auth = new FakeAuth();
     renderBar(new FakeProfile(), auth);
     pushed.length = 0;
-    fireEvent.click(screen.getByTestId('avatar-menu'));
+    // The avatar button is named for screen readers.
+    fireEvent.click(screen.getByRole('button', { name: 'Account menu' }));
     fireEvent.click(await screen.findByTestId('menu-Cart'));
     expect(pushed).toEqual(['/cart']);
     fireEvent.click(screen.getByTestId('avatar-menu'));

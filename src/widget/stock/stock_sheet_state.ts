@@ -292,7 +292,8 @@ export class StockSheetState extends ChangeNotifier {
       return StockCarModel.empty();
     }
     try {
-      return await platform().worker.decode('stockCarModel', res.body);
+      // The results are a windowed list.
+      return await platform().worker.decode('stockCarModel', res, { windowed: true });
     } catch {
       return StockCarModel.empty();
     }
