@@ -1,8 +1,6 @@
 // Form controls beyond the text field. Defined in the chunk of the screen that imports them, not in the first route.
 import type {
   IonCheckbox as IonCheckboxType,
-  IonRadio as IonRadioType,
-  IonRadioGroup as IonRadioGroupType,
   IonToggle as IonToggleType,
   IonTextarea as IonTextareaType,
   IonSearchbar as IonSearchbarType,
@@ -16,8 +14,6 @@ import type {
   IonPickerColumnOption as IonPickerColumnOptionType,
 } from '@ionic/react';
 import { IonCheckbox as IonCheckboxElement, defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonRadio as IonRadioElement, defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { IonRadioGroup as IonRadioGroupElement, defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { IonToggle as IonToggleElement, defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { IonTextarea as IonTextareaElement, defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonSearchbar as IonSearchbarElement, defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
@@ -32,8 +28,6 @@ import { IonPickerColumnOption as IonPickerColumnOptionElement, defineCustomElem
 import { component } from './ionic_factories';
 
 export const IonCheckbox: typeof IonCheckboxType = /*@__PURE__*/ component('ion-checkbox', IonCheckboxElement, defineCheckbox, { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
-export const IonRadio: typeof IonRadioType = /*@__PURE__*/ component('ion-radio', IonRadioElement, defineRadio, { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
-export const IonRadioGroup: typeof IonRadioGroupType = /*@__PURE__*/ component('ion-radio-group', IonRadioGroupElement, defineRadioGroup, { onIonChange: 'ionChange' });
 export const IonToggle: typeof IonToggleType = /*@__PURE__*/ component('ion-toggle', IonToggleElement, defineToggle, { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
 export const IonTextarea: typeof IonTextareaType = /*@__PURE__*/ component('ion-textarea', IonTextareaElement, defineTextarea, { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
 export const IonSearchbar: typeof IonSearchbarType = /*@__PURE__*/ component('ion-searchbar', IonSearchbarElement, defineSearchbar, { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonClear: 'ionClear', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
