@@ -205,16 +205,16 @@ function BidButton({ view }: { view: LotView }) {
   const tap = useNotifier(holder);
   return (
     <div className={`lot-details__bid-bar lot-details__bid-bar--${view.kind}`}>
-      <button
-        type="button"
-        className="lot-details__bid"
-        style={{ background: accentCss() }}
-        onClick={() => void tap.tap()}
-        aria-busy={tap.busy}
-        data-testid="bid-button"
-      >
-        {tap.busy ? <IonSpinner name="crescent" className="lot-details__bid-spinner" /> : tap.label}
-      </button>
+      <LotBidButton className="lot-details__bid" busy={tap.busy} label={tap.label} onTap={() => void tap.tap()} />
     </div>
+  );
+}
+
+/** A lot's bid button in the accent colour: its label, or a ring while the bid is under way. */
+export function LotBidButton({ className, busy, label, onTap }: { className: string; busy: boolean; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={className} style={{ background: accentCss() }} onClick={onTap} aria-busy={busy} data-testid="bid-button">
+      {busy ? <IonSpinner name="crescent" className="lot-details__bid-spinner" /> : label}
+    </button>
   );
 }

@@ -7,7 +7,7 @@ import { vehicleCartItem } from '../../service/cart_item_service';
 import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { stockDetailsView } from './stock_details_view';
-import { StockSpecSection } from './stock_spec_section';
+import { StockSpecSection, StockTitle } from './stock_spec_section';
 import './stock_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 
@@ -41,12 +41,7 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
               if (hasPictures) setSelected(view.pictures[i] ?? selected);
             }}
           />
-          <h1 className="stock-details__title" data-testid="details-title">
-            {view.title}
-          </h1>
-          <div className="stock-details__line" data-testid="details-edition">
-            {view.edition}
-          </div>
+          <StockTitle title={view.title} edition={view.edition} />
           <div className="stock-details__line stock-details__note" data-testid="details-note">
             {view.note}
           </div>

@@ -41,3 +41,17 @@ export function StockSpecSection({
     </>
   );
 }
+
+/** A stock item's title and the edition line under it. */
+export function StockTitle({ title, edition }: { title: string; edition: string }) {
+  return (
+    <>
+      <h1 className="stock-details__title" data-testid="details-title">
+        {title}
+      </h1>
+      <div className="stock-details__line" data-testid="details-edition">
+        {edition}
+      </div>
+    </>
+  );
+}

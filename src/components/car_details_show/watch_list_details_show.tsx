@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { isUsableId } from '../../constants/config';
-import { accentCss } from '../../help/hex_color';
 import { formatYen } from '../../help/money';
 import { charCount, firstChars } from '../../help/text_length';
 import { sl } from '../../injection';
@@ -21,7 +20,7 @@ import bestIcon from '../../assets/images/icons/best.svg';
 import priceIcon from '../../assets/images/icons/price.svg';
 import dateIcon from '../../assets/images/icons/date.svg';
 import { InfoTiles } from './info_tiles';
-import { cardBrand, cut } from './lot_details_view';
+import { cardBrand, cut, LotBidButton } from './lot_details_view';
 import { BidTap, fetchLot, requestCharges } from './lot_bid';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
@@ -163,16 +162,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
               ]}
               rowProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' }}
             />
-            <button
-              type="button"
-              className="watch-details__bid"
-              style={{ background: accentCss() }}
-              onClick={() => void tap.tap()}
-              aria-busy={tap.busy}
-              data-testid="bid-button"
-            >
-              {tap.busy ? <IonSpinner name="crescent" className="lot-details__bid-spinner" /> : tap.label}
-            </button>
+            <LotBidButton className="watch-details__bid" busy={tap.busy} label={tap.label} onTap={() => void tap.tap()} />
           </div>
         )}
       </IonContent>

@@ -12,7 +12,7 @@ import { BuyNowButton } from '../../widget/shared/buy_now_button';
 import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { showToast, TOAST_SHORT_MS } from '../../help/toast';
 import { inventoryDetailsView } from './inventory_details_view';
-import { StockSpecSection } from './stock_spec_section';
+import { StockSpecSection, StockTitle } from './stock_spec_section';
 import './stock_details.css';
 
 /** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
@@ -49,12 +49,7 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
           <div className="inventory-details__picture" data-testid="main-picture" data-src={view.picture}>
             <NetworkImage url={view.picture} className="inventory-details__img" />
           </div>
-          <h1 className="stock-details__title" data-testid="details-title">
-            {view.title}
-          </h1>
-          <div className="stock-details__line" data-testid="details-edition">
-            {view.edition}
-          </div>
+          <StockTitle title={view.title} edition={view.edition} />
           <div className="inventory-details__price" data-testid="details-price">
             {view.priceLine}
           </div>

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
 import './feedback_request_my_bid.css';
 import '../../widget/shared/accent_button.css';
+import '../../widget/shared/comment_field.css';
 
 /**
  * The feedback forms' fields: the stars, the comment and "Submit" (a spinner while
@@ -32,7 +33,7 @@ export function FeedbackFields({
       <StarRatingBar rating={rating} onRatingUpdate={onRating} itemSize={40} label="Feedback Rating" {...(starsTestId ? { testId: starsTestId } : {})} />
       <h2 className="bid-feedback__heading">Feedback</h2>
       <textarea
-        className="bid-feedback__comment"
+        className="comment-field"
         rows={5}
         placeholder="Write your feedback here"
         value={comment}

@@ -24,6 +24,7 @@ import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } f
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
 import '../../widget/shared/accent_button.css';
+import '../../widget/shared/comment_field.css';
 
 /** A thin grey bar that runs while a picture loads. */
 const Loading = () => <div className="order-details__loading" role="progressbar" aria-label="Loading" />;
@@ -185,7 +186,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
               <StarRatingBar rating={stars} onRatingUpdate={setChosen} itemSize={40} label="Feedback Rating" testId="order-stars" />
               <h2 className="order-details__heading">Feedback</h2>
               <textarea
-                className="order-details__comment"
+                className="comment-field"
                 rows={5}
                 placeholder="Write your feedback here"
                 value={comment}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { sl } from '../../injection';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import { NavigationService } from '../../service/navigation_service';
@@ -9,7 +8,7 @@ import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { AuctionBikeDetailsShow } from '../../components/car_details_show/auction_bike_details_show';
 import { bikeSearch, noBikeFilters } from './auction_search_kinds';
 import { LiveSheetFrame, LotRow, useDelayedForm } from './auction_sheet_parts';
-import { BikeFilterFields } from './vehicle_filter_fields';
+import { BikeFilterFields, useBikeSheetLoads } from './vehicle_filter_fields';
 import { useSheetCore } from './use_sheet_core';
 
 export function openBikeLot(lot: BikeTry): void {
@@ -29,11 +28,7 @@ export function CustomBottomSheetBike({ title }: { title: string }) {
   const core = useSheetCore(bikeSearch, noBikeFilters);
   const sheet = useDelayedForm();
 
-  useEffect(() => {
-    void vm.loadModel('');
-    void vm.loadBrandFilter();
-    void vm.loadBikeBrandFilter();
-  }, [vm]);
+  useBikeSheetLoads(vm);
 
   return (
     <LiveSheetFrame

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { optionText, type Brandfilter } from '../../model/brand_model';
 import type { Bikefilter } from '../../model/bike_brand_model';
+import type { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { asText, ccOptions, mileageOptions, priceOptions } from './auction_filter_options';
 import type { CarFilters, BikeFilters } from './auction_search_kinds';
 import type { AuctionSheetCore } from './auction_sheet_core';
@@ -86,4 +87,13 @@ export function BikeFilterFields<L>({ core, filter }: { core: AuctionSheetCore<L
       />
     </>
   );
+}
+
+/** The loads of a bike sheet when it starts: the models without a brand, the car and the bike options. */
+export function useBikeSheetLoads(vm: AuctionFilterViewModel): void {
+  useEffect(() => {
+    void vm.loadModel('');
+    void vm.loadBrandFilter();
+    void vm.loadBikeBrandFilter();
+  }, [vm]);
 }

@@ -1,7 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
 import { charCount, firstChars } from '../../help/text_length';
-import { cardImage, ItemCard } from '../shared/item_card';
+import { cardImage, failedPicture, ItemCard } from '../shared/item_card';
 import './inventory_cart_custom.css';
 
 /** The type text of a stock vehicle: no quantity field. */
@@ -41,11 +39,6 @@ export function InventoryCartCustom({
   removing?: boolean;
 }) {
   const vehicle = typeText === VEHICLE_TYPE_TEXT;
-  const failed = (
-    <div className="item-card__failed" data-testid="cart-card-picture-failed">
-      <IonIcon icon={alertCircleOutline} aria-label="Picture not available" />
-    </div>
-  );
   return (
     <ItemCard
       look="cart"
@@ -54,7 +47,7 @@ export function InventoryCartCustom({
       {...(vehicle ? {} : { modifier: 'item-card--part' })}
       rootProps={{ 'data-kind': vehicle ? 'vehicle' : 'part' }}
       remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onRemove, busy: removing }}
-      picture={cardImage(imageUrl, failed, { imgClass: 'cart-card__img' })}
+      picture={cardImage(imageUrl, failedPicture('cart-card-picture-failed', 'Picture not available'), { imgClass: 'cart-card__img' })}
       pictureSrc={imageUrl}
       brand={cartCardText(brandName)}
       model={cartCardText(modelName)}

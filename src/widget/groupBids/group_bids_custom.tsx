@@ -1,7 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
 import { charCount, firstChars, textLength } from '../../help/text_length';
-import { cardImage, ItemCard } from '../shared/item_card';
+import { cardImage, failedPicture, ItemCard } from '../shared/item_card';
 import './group_bids_custom.css';
 
 /** Brand and model: longer than 10 characters shows the first 9. */
@@ -47,18 +45,13 @@ export function GroupBidsCustom({
   onDelete: () => void;
   deleting?: boolean;
 }) {
-  const failed = (
-    <div className="item-card__failed" data-testid="card-picture-failed">
-      <IonIcon icon={alertCircleOutline} aria-label="No picture" />
-    </div>
-  );
   return (
     <ItemCard
       look="group"
       testId="group-bid-card"
       prefix="card-"
       remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onDelete, busy: deleting }}
-      picture={cardImage(imageUrl, failed, { failIfEmpty: true })}
+      picture={cardImage(imageUrl, failedPicture('card-picture-failed', 'No picture'), { failIfEmpty: true })}
       pictureSrc={imageUrl}
       brand={cardName(brandName)}
       model={cardName(modelName)}

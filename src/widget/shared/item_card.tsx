@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowForward, calendarOutline, trashOutline } from 'ionicons/icons';
+import { alertCircleOutline, arrowForward, calendarOutline, trashOutline } from 'ionicons/icons';
 import { NetworkImage } from './network_image';
 import './item_card.css';
 
@@ -15,6 +15,15 @@ export function cardImage(url: string, failed: ReactNode, { failIfEmpty = false,
   if (failIfEmpty && url === '') return failed;
   return (
     <NetworkImage url={url} className={`item-card__img${imgClass ? ` ${imgClass}` : ''}`} loading={<IonSpinner name="circular" className="item-card__spinner" />} failed={failed} />
+  );
+}
+
+/** The cart's and the group bid's failed picture: the error icon, named `label`. */
+export function failedPicture(testId: string, label: string): ReactNode {
+  return (
+    <div className="item-card__failed" data-testid={testId}>
+      <IonIcon icon={alertCircleOutline} aria-label={label} />
+    </div>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { sl } from '../../injection';
 import type { BikeTry } from '../../model/new_auction_filtered_bike_list';
 import { NavigationService } from '../../service/navigation_service';
 import { StatiticsBikeDetailsShow } from '../../components/car_details_show/statitics_details_show';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
-import { BikeFilterFields } from '../auction/vehicle_filter_fields';
+import { BikeFilterFields, useBikeSheetLoads } from '../auction/vehicle_filter_fields';
 import { useSheetCore } from '../auction/use_sheet_core';
 import { noBikeFilters } from '../auction/auction_search_kinds';
 import { bikeStatistics } from './statistics_search_kinds';
@@ -24,11 +23,7 @@ export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
   const vm = useViewModel(AuctionFilterViewModel);
   const core = useSheetCore(bikeStatistics, noBikeFilters);
 
-  useEffect(() => {
-    void vm.loadModel('');
-    void vm.loadBrandFilter();
-    void vm.loadBikeBrandFilter();
-  }, [vm]);
+  useBikeSheetLoads(vm);
 
   return (
     <StatisticsSheetFrame
