@@ -79,7 +79,7 @@ test('the splash fetches the code of both screens it leads to, and sends nothing
   const signedOut = await timeline(page);
   expect(signedOut.timer).not.toBeNull();
   // Asked for before the splash's time was up: the sign-in screen's code and the tab shell's with its home tab.
-  expect(notBeforeTimer(signedOut, ['sign_in_screen', 'bottom', 'home_screen', 'injection_later'])).toEqual([]);
+  expect(notBeforeTimer(signedOut, ['sign_in_screen', 'signed_in'])).toEqual([]);
   // Nothing went to the server.
   expect(signedOut.api).toEqual([]);
 
@@ -89,7 +89,7 @@ test('the splash fetches the code of both screens it leads to, and sends nothing
   await expect(top(page, 'home-screen')).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await timeline(page)).api.length).toBeGreaterThan(0);
   const signedIn = await timeline(page);
-  expect(notBeforeTimer(signedIn, ['bottom', 'home_screen', 'injection_later'])).toEqual([]);
+  expect(notBeforeTimer(signedIn, ['signed_in'])).toEqual([]);
   expect(signedIn.api.filter((r) => r.start < signedIn.timer!)).toEqual([]);
 });
 

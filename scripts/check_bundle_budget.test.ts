@@ -89,8 +89,8 @@ describe('bundle budget', () => {
   it('counts the signed-in shell with start-up, and each later tab beyond the shell; fails over its budget', () => {
     const shellManifest: Manifest = {
       ...manifest,
-      'src/view/bottom/bottom.tsx': { file: 'assets/bottom.js', imports: ['index.html', '_shared.js', '_models.js'] },
-      'src/injection_later.ts': { file: 'assets/later.js', imports: ['_models.js'] },
+      'src/signed_in.ts': { file: 'assets/signed_in.js', imports: ['index.html', '_shared.js', '_models.js', '_later.js'] },
+      '_later.js': { file: 'assets/later.js', imports: ['_models.js'] },
       'src/platform/image_cache.ts': { file: 'assets/image_cache.js', imports: ['index.html'] },
       '_models.js': { file: 'assets/models.js' },
       'src/view/auction/auction_home_page.tsx': { file: 'assets/auction.js', imports: ['_models.js', '_overlays.js'] },
@@ -102,7 +102,7 @@ describe('bundle budget', () => {
       'assets/index.js': 40,
       'assets/shared.js': 10,
       'assets/web.js': 2,
-      'assets/bottom.js': 20,
+      'assets/signed_in.js': 20,
       'assets/later.js': 5,
       'assets/image_cache.js': 1,
       'assets/models.js': 3,
@@ -112,7 +112,7 @@ describe('bundle budget', () => {
       'assets/stock_sheet.js': 6,
       'assets/sign_in.js': 50,
     });
-    // Start-up (index, shared, web) and the shell (bottom, later, image cache, models); no sign-in screen.
+    // Start-up (index, shared, web) and the shell (signed_in, later, image cache, models); no sign-in screen.
     const ok = checkShell(dir, 90);
     expect(ok.ok).toBe(true);
     expect(ok.files).toBe(7);
@@ -122,10 +122,18 @@ describe('bundle budget', () => {
       ['auction', 2, 37],
       ['stock', 3, 17],
     ]);
-    expect(ok.message).toMatch(/^Signed-in shell: 81\.\d KiB gzipped script before the home tab draws, 7 files \(budget 90 KiB\); the auction tab adds 37\.\d KiB in 2 files, the stock tab adds 17\.\d KiB in 3 files: within budget\.$/);
-    const over = checkShell(dir, 80);
-    expect(over.ok).toBe(false);
-    expect(over.message).toMatch(/OVER BUDGET by 1\.\d KiB\.$/);
+    expect(ok.message).toMatch(/^Signed-in shell: 81\.\d KiB gzipped script before the home tab draws, 7 files \(budget 90 KiB, 30 files\); the auction tab adds 37\.\d KiB in 2 files, the stock tab adds 17\.\d KiB in 3 files: within budget\.$/);
+    // Over in size, in files, or both.
+    const cases: [number, number, RegExp][] = [
+      [80, 7, /OVER BUDGET by 1\.\d KiB\.$/],
+      [90, 6, /7 files \(budget 90 KiB, 6 files\).*: OVER BUDGET by 1 file\.$/],
+      [80, 5, /OVER BUDGET by 1\.\d KiB and 2 files\.$/],
+    ];
+    for (const [kib, files, message] of cases) {
+      const over = checkShell(dir, kib, process.cwd(), files);
+      expect(over.ok).toBe(false);
+      expect(over.message).toMatch(message);
+    }
   });
 
   it('refuses a folder without a build manifest', () => {

@@ -35,14 +35,15 @@ export const STARTUP_IMPORTS: readonly RegExp[] = [
 ];
 
 export const SHELL_BUDGET_KIB = 180;
-/** The shell's target for its number of script files (printed, not yet enforced). */
-export const SHELL_FILES_TARGET = 30;
+/** The most script files the signed-in shell may load (each a request, and a round when not fetched ahead). */
+export const SHELL_MAX_FILES = 30;
 
 /**
- * The signed-in shell's own modules: the tab shell (with its home tab), the services behind
- * sign-in, and the picture cache the home tab loads for its first picture.
+ * The signed-in shell's own modules: everything behind sign-in loads through `src/signed_in.ts`
+ * (the services, the tab shell with its home tab, the other pages' openers), and the home tab
+ * loads the picture cache for its first picture.
  */
-export const SHELL_MODULES = ['src/view/bottom/bottom.tsx', 'src/injection_later.ts', 'src/platform/image_cache.ts'];
+export const SHELL_MODULES = ['src/signed_in.ts', 'src/platform/image_cache.ts'];
 
 /** The modules each later tab loads before it draws (its page and the sheet it opens with). */
 export const TAB_MODULES: Readonly<Record<string, readonly string[]>> = {
@@ -178,8 +179,11 @@ export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = proc
   return { ok, totalBytes: largest.bytes, largestScreen: largest.screen, allScreensBytes, budgetBytes, files: largest.files, message };
 }
 
-/** Checks the signed-in shell in `distDir`: at most `budgetKib` of gzipped script before the home tab draws. */
-export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root = process.cwd()): ShellResult {
+/**
+ * Checks the signed-in shell in `distDir`: at most `budgetKib` of gzipped script in at most
+ * `maxFiles` files before the home tab draws.
+ */
+export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root = process.cwd(), maxFiles = SHELL_MAX_FILES): ShellResult {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const missing = [...SHELL_MODULES, ...Object.values(TAB_MODULES).flat()].filter((m) => !manifest[m]);
   if (missing.length > 0) throw new Error(`Shell or tab modules not in the build manifest (renamed?): ${missing.join(', ')}`);
@@ -201,12 +205,15 @@ export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root =
     const own = scripts([...withImports(manifest, modules, new Set(shellKeys))].filter((k) => !shellKeys.includes(k)));
     return { tab, bytes: gzipped(own), files: own.length };
   });
-  const ok = bytes <= budgetKib * 1024;
-  const filesNote = shellFiles.length <= SHELL_FILES_TARGET ? '' : `, over the target of ${SHELL_FILES_TARGET} files`;
+  const over = [
+    ...(bytes > budgetKib * 1024 ? [`${kib(bytes - budgetKib * 1024)} KiB`] : []),
+    ...(shellFiles.length > maxFiles ? [`${shellFiles.length - maxFiles} file${shellFiles.length - maxFiles === 1 ? '' : 's'}`] : []),
+  ];
+  const ok = over.length === 0;
   const message =
-    `Signed-in shell: ${kib(bytes)} KiB gzipped script before the home tab draws, ${shellFiles.length} files${filesNote} ` +
-    `(budget ${budgetKib} KiB); ${tabs.map((t) => `the ${t.tab} tab adds ${kib(t.bytes)} KiB in ${t.files} files`).join(', ')}` +
-    (ok ? ': within budget.' : `: OVER BUDGET by ${kib(bytes - budgetKib * 1024)} KiB.`);
+    `Signed-in shell: ${kib(bytes)} KiB gzipped script before the home tab draws, ${shellFiles.length} files ` +
+    `(budget ${budgetKib} KiB, ${maxFiles} files); ${tabs.map((t) => `the ${t.tab} tab adds ${kib(t.bytes)} KiB in ${t.files} files`).join(', ')}` +
+    (ok ? ': within budget.' : `: OVER BUDGET by ${over.join(' and ')}.`);
   return { ok, bytes, files: shellFiles.length, tabs, message };
 }
 

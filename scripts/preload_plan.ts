@@ -10,8 +10,7 @@ import type { Plugin } from 'vite';
 /** The modules the splash imports ahead, by source path. */
 export const FETCHED_AHEAD = [
   'src/view/auth/sign_in_screen.tsx',
-  'src/view/bottom/bottom.tsx',
-  'src/injection_later.ts',
+  'src/signed_in.ts',
   'src/widget/shared/ionic/page_transition.ts',
 ];
 

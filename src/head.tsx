@@ -61,36 +61,40 @@ const SignUpScreen = lazyPage(() => import('./view/auth/sign_up_screen'), 'SignU
 const SignInScreen = lazyPage(() => import('./view/auth/sign_in_screen'), 'SignInScreen');
 const ForgetPasswordScreen = lazyPage(() => import('./view/auth/forget_password_screen'), 'ForgetPasswordScreen');
 const OtpScreen = lazyPage(() => import('./view/auth/otp_screen'), 'OtpScreen');
-const Bottom = lazyPage(() => import('./view/bottom/bottom'), 'Bottom');
-const HomeScreen = lazyPage(() => import('./view/home/home_screen'), 'HomeScreen');
-const StockScreen = lazyPage(() => import('./view/stock/stock_screen'), 'StockScreen');
-const SettingScreen = lazyPage(() => import('./view/setting/setting_screen'), 'SettingScreen');
-const AuctionCarList = lazyPage(() => import('./view/auction/auction_car_list'), 'AuctionCarList');
-const AuctionHomePage = lazyPage(() => import('./view/auction/auction_home_page'), 'AuctionHomePage');
-const MyBidScreen = lazyPage(() => import('./view/my_bids/my_bid_screen'), 'MyBidScreen');
-const GroupBidScreen = lazyPage(() => import('./view/group_bids/group_bid_screen'), 'GroupBidScreen');
-const AllRecentAddCarScreen = lazyPage(() => import('./view/home/all_recent_add_car_screen'), 'AllRecentAddCarScreen');
-const AllMostVisitedCarScreen = lazyPage(() => import('./view/home/all_most_visited_car_screen'), 'AllMostVisitedCarScreen');
-const AllBestSellingCarScreen = lazyPage(() => import('./view/home/all_best_selling_car_screen'), 'AllBestSellingCarScreen');
-// The account screens share one chunk.
-const accountPages = () => import('./view/account_pages');
-const ProfilePage = lazyPage(accountPages, 'ProfilePage');
-const UserNameUpdateScreen = lazyPage(accountPages, 'UserNameUpdateScreen');
-const SocialMediaUpdateScreen = lazyPage(accountPages, 'SocialMediaUpdateScreen');
-const ChangeOtherInfoScreen = lazyPage(accountPages, 'ChangeOtherInfoScreen');
-const PaswwordChangeScreen = lazyPage(accountPages, 'PaswwordChangeScreen');
-const EmailChangeScreen = lazyPage(accountPages, 'EmailChangeScreen');
-const PlansScreen = lazyPage(accountPages, 'PlansScreen');
-const ContactUsScreen = lazyPage(accountPages, 'ContactUsScreen');
-const HelpCenterScreen = lazyPage(accountPages, 'HelpCenterScreen');
-const NotificationSettingScreen = lazyPage(accountPages, 'NotificationSettingScreen');
-const AboutUsScreen = lazyPage(accountPages, 'AboutUsScreen');
-const TermsConditionScreen = lazyPage(accountPages, 'TermsConditionScreen');
-const WishListScreen = lazyPage(() => import('./view/wishlist/wish_list_screen'), 'WishListScreen');
-const StatiticsHomePage = lazyPage(() => import('./view/statitics/statitics_home_page'), 'StatiticsHomePage');
-const CustomAuction = lazyPage(() => import('./view/custom_auction/custom_auction'), 'CustomAuction');
-const CartScreen = lazyPage(() => import('./view/cart/cart_screen'), 'CartScreen');
-const MyOrderScreen = lazyPage(() => import('./view/my_order/my_order_screen'), 'MyOrderScreen');
+const signedIn = () => import('./signed_in');
+type SignedInPages = Awaited<ReturnType<typeof signedIn>>['pages'];
+/** A page behind sign-in: its code loads through `signed_in.ts`, which brings the tab shell's with it. */
+function signedInPage<P extends keyof SignedInPages>(page: P, name: keyof Awaited<ReturnType<SignedInPages[P]>>): LazyPage {
+  return lazyPage(() => signedIn().then((m) => m.pages[page]() as Promise<Awaited<ReturnType<SignedInPages[P]>>>), name);
+}
+const Bottom = lazyPage(signedIn, 'Bottom');
+const HomeScreen = lazyPage(signedIn, 'HomeScreen');
+const StockScreen = signedInPage('stock', 'StockScreen');
+const SettingScreen = signedInPage('setting', 'SettingScreen');
+const AuctionCarList = signedInPage('auctionCarList', 'AuctionCarList');
+const AuctionHomePage = signedInPage('auctionHome', 'AuctionHomePage');
+const MyBidScreen = signedInPage('myBid', 'MyBidScreen');
+const GroupBidScreen = signedInPage('groupBid', 'GroupBidScreen');
+const AllRecentAddCarScreen = signedInPage('recentAdd', 'AllRecentAddCarScreen');
+const AllMostVisitedCarScreen = signedInPage('mostVisited', 'AllMostVisitedCarScreen');
+const AllBestSellingCarScreen = signedInPage('bestSelling', 'AllBestSellingCarScreen');
+const ProfilePage = signedInPage('account', 'ProfilePage');
+const UserNameUpdateScreen = signedInPage('account', 'UserNameUpdateScreen');
+const SocialMediaUpdateScreen = signedInPage('account', 'SocialMediaUpdateScreen');
+const ChangeOtherInfoScreen = signedInPage('account', 'ChangeOtherInfoScreen');
+const PaswwordChangeScreen = signedInPage('account', 'PaswwordChangeScreen');
+const EmailChangeScreen = signedInPage('account', 'EmailChangeScreen');
+const PlansScreen = signedInPage('account', 'PlansScreen');
+const ContactUsScreen = signedInPage('account', 'ContactUsScreen');
+const HelpCenterScreen = signedInPage('account', 'HelpCenterScreen');
+const NotificationSettingScreen = signedInPage('account', 'NotificationSettingScreen');
+const AboutUsScreen = signedInPage('account', 'AboutUsScreen');
+const TermsConditionScreen = signedInPage('account', 'TermsConditionScreen');
+const WishListScreen = signedInPage('wishList', 'WishListScreen');
+const StatiticsHomePage = signedInPage('statistics', 'StatiticsHomePage');
+const CustomAuction = signedInPage('customAuction', 'CustomAuction');
+const CartScreen = signedInPage('cart', 'CartScreen');
+const MyOrderScreen = signedInPage('myOrder', 'MyOrderScreen');
 
 interface Route {
   page: AnyPage | LazyPage;
@@ -247,13 +251,13 @@ export function Head({ toasts }: { toasts: ToastQueue }) {
       // Pages pushed with their data, for the browser tests; each opener loads its page's code when called.
       const payments = new Proxy({} as Record<string, (...args: string[]) => Promise<unknown>>, {
         get: (_target, name) => (...args: string[]) =>
-          import('./view/payment/payment_pages').then((pages) => (pages as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[String(name)]!(...args)),
+          signedIn().then((m) => m.pages.payments()).then((pages) => (pages as unknown as Record<string, (...a: string[]) => Promise<unknown>>)[String(name)]!(...args)),
       });
       Object.assign(window, { appPayments: payments });
       // An order's pages, from the order as the server sends it.
       const orders = {
         open: (page: 'details' | 'feedback', order: Record<string, unknown>, statusText?: string) =>
-          import('./view/my_order/my_order_pages').then((pages) => pages.pushOrderPageOf(page, order, statusText)),
+          signedIn().then((m) => m.pages.orderPages()).then((pages) => pages.pushOrderPageOf(page, order, statusText)),
       };
       Object.assign(window, { appOrders: orders });
     }

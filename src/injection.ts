@@ -26,10 +26,12 @@ let loadingLater: Promise<void> | null = null;
 
 /**
  * Loads the view models and delegates of the screens behind sign-in (they are not part of the
- * first route). The same promise every time; the route table waits for it before such a screen.
+ * first route), with the rest of what loads through `signed_in.ts`. The same promise every time;
+ * the route table waits for it before such a screen. Unit tests load the services alone, so that
+ * their mocks of the screens still apply.
  */
-export function loadLaterServices(): Promise<void> {
-  loadingLater ??= import('./injection_later').then((m) => {
+export function loadLaterServices(load: () => Promise<typeof Later> = () => import('./signed_in')): Promise<void> {
+  loadingLater ??= load().then((m) => {
     later = m;
   });
   return loadingLater;

@@ -26,7 +26,8 @@ if (!document.elementFromPoint) {
 setupIonicReact({ mode: 'md' });
 // A screen's first draw in a file loads its lazy modules; on a busy machine that passes 1 s.
 configure({ asyncUtilTimeout: 5000 });
-// The services behind sign-in, as the first such screen would load them.
-await loadLaterServices();
+// The services behind sign-in, as the first such screen would load them (without its screens,
+// which tests mock).
+await loadLaterServices(() => import('./injection_later'));
 
 afterEach(() => cleanup());

@@ -1,4 +1,4 @@
 // Node-environment tests: the services behind sign-in are loaded, as the first such screen would.
 import { loadLaterServices } from './injection';
 
-await loadLaterServices();
+await loadLaterServices(() => import('./injection_later'));

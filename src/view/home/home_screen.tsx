@@ -96,7 +96,7 @@ function openOffer(offer: FreeBrands): void {
 
 /** A new tab shell on the auction tab, above this one; Back returns to home. */
 async function openAuctionTab(): Promise<void> {
-  const { Bottom } = await import('../bottom/bottom');
+  const { Bottom } = await import('../../signed_in');
   await navigation().push({
     name: 'Bottom',
     render: () => (

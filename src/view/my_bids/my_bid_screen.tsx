@@ -25,7 +25,7 @@ async function leave(origin: string): Promise<void> {
     await navigation.pop();
     return;
   }
-  const { Bottom } = await import('../bottom/bottom');
+  const { Bottom } = await import('../../signed_in');
   await navigation.clearToPage({ name: '/bottom', render: () => <Bottom page={1} /> });
 }
 
