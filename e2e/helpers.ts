@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentWorker, standInPort } from './servers';
 import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../stand-in/routes/auth';
+import type { Scripted } from '../stand-in/control';
 
 /** This worker's own stand-in. */
 export const STAND_IN = `http://127.0.0.1:${standInPort(currentWorker())}`;
@@ -19,14 +20,7 @@ export async function resetStandIn(): Promise<void> {
 }
 
 /** Scripts the next answer(s) of a path. */
-export async function script(s: {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  times?: number;
-}): Promise<void> {
+export async function script(s: Scripted): Promise<void> {
   await fetch(`${STAND_IN}/__stand-in/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -115,7 +109,7 @@ export async function signIn(page: Page, who: { email: string; password: string 
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
 }
 
-/** Picks an entry of an Ionic select (a popover). */
+/** Picks an entry of the shared dropdown (its popover). */
 export async function choose(page: Page, select: Locator, entry: string): Promise<void> {
   await select.click();
   const popover = page.locator('ion-popover.app-dropdown-popover').last();

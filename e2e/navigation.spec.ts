@@ -114,3 +114,32 @@ test('the back button on the bids after a payment goes to the auction tab, as th
   await expect.poll(() => names(page)).toEqual(['/bottom']);
   await expect(top(page, 'auction-home')).toBeVisible();
 });
+
+test('a page whose code cannot be fetched says so, tries again on "Try again", and back still leaves it', async ({ page }) => {
+  await signIn(page);
+  const chunk = '**/assets/cart_screen-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  let fetches = 0;
+  page.on('requestfailed', (r) => {
+    if (/cart_screen-/.test(r.url())) fetches++;
+  });
+  await pushNamed(page, '/cart');
+  const failed = top(page, 'page-failed');
+  await expect(failed).toContainText('This page could not be loaded.');
+  expect(await names(page)).toEqual(['/bottom', '/cart']);
+  // One attempt, not a loop of them while the page shows its failure.
+  await page.waitForTimeout(1000);
+  expect(fetches).toBe(1);
+  await page.unroute(chunk);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(top(page, 'cart-screen')).toBeVisible();
+  expect(await names(page)).toEqual(['/bottom', '/cart']);
+
+  // Offline again on a fresh opening: back leaves the failed page.
+  await pressHardwareBack(page);
+  await page.route('**/assets/my_order_screen-*.js', (route) => route.abort('internetdisconnected'));
+  await pushNamed(page, '/my_order');
+  await expect(top(page, 'page-failed')).toBeVisible();
+  expect(await pressHardwareBack(page)).toEqual(['/bottom']);
+  await expect(top(page, 'bottom')).toBeVisible();
+});

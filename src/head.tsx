@@ -1,4 +1,4 @@
-import { lazy, Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { laterServicesLoaded, loadLaterServices, sl } from './injection';
 import { NavigationService, type PageEntry } from './service/navigation_service';
@@ -16,6 +16,7 @@ import { AuctionFilterViewModel } from './view_model/auction_filter_view_model';
 import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
 import { signInPicture } from './view/auth/sign_in_pictures';
+import { lazyRetrying } from './help/lazy_retrying';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -45,7 +46,7 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPa
         throw e;
       },
     ));
-  const Lazy = lazy(async () => {
+  const Lazy = lazyRetrying(async () => {
     await preload();
     return { default: loaded! };
   });

@@ -14,6 +14,7 @@ import { ErrrorService } from './service/errror_service';
 import { NetworkService } from './service/network_service';
 import { setFailureReporter } from './service/failure_reporter';
 import type * as Later from './injection_later';
+import { onLoadRetry } from './service/load_retry';
 
 /** The app's service locator. */
 export const sl = new Locator();
@@ -27,15 +28,30 @@ let loadingLater: Promise<void> | null = null;
 /**
  * Loads the view models and delegates of the screens behind sign-in (they are not part of the
  * first route), with the rest of what loads through `signed_in.ts`. The same promise every time;
- * the route table waits for it before such a screen. Unit tests load the services alone, so that
- * their mocks of the screens still apply.
+ * a failed one until failed loads may try again (`retryFailedLoads`). The route table waits for it
+ * before such a screen. Unit tests load the services alone, so that their mocks of the screens
+ * still apply.
  */
 export function loadLaterServices(load: () => Promise<typeof Later> = () => import('./signed_in')): Promise<void> {
-  loadingLater ??= load().then((m) => {
-    later = m;
-  });
+  loadingLater ??= load().then(
+    (m) => {
+      later = m;
+    },
+    (e: unknown) => {
+      laterFailed = true;
+      throw e;
+    },
+  );
   return loadingLater;
 }
+
+// A failed fetch (the splash's, offline) is not the answer of every later screen.
+let laterFailed = false;
+onLoadRetry(() => {
+  if (!laterFailed) return;
+  laterFailed = false;
+  loadingLater = null;
+});
 
 /** Whether `loadLaterServices()` has finished. */
 export function laterServicesLoaded(): boolean {

@@ -1,10 +1,15 @@
 import { createElement } from 'react';
 import type { Navigator, PageEntry } from './navigation_service';
 import { StackPageContext, StackPageHandle } from './stack_page';
+import { PageErrorBoundary } from './page_error_boundary';
 
-/** Draws one stacked page, with its handle for the screens inside it. */
+/** Draws one stacked page, with its handle for the screens inside it; a page that fails to draw says so. */
 function StackPage({ render, handle }: { render: () => React.ReactNode; handle: StackPageHandle }) {
-  return createElement('div', { className: 'ion-page stack-page' }, createElement(StackPageContext.Provider, { value: handle }, render()));
+  return createElement(
+    'div',
+    { className: 'ion-page stack-page' },
+    createElement(StackPageContext.Provider, { value: handle }, createElement(PageErrorBoundary, { draw: render })),
+  );
 }
 
 interface Entry {

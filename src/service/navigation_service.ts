@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StackPageHandle } from './stack_page';
+import { retryFailedLoads } from './load_retry';
 
 /** A page on the navigator's stack: its route name (or a label) and how to draw it. */
 export interface PageEntry {
@@ -56,6 +57,7 @@ export class NavigationService {
   pushReplacement(routeName: string): Promise<unknown> {
     const page = this.resolve(routeName);
     if (!page) return Promise.resolve(undefined);
+    retryFailedLoads();
     return this.nav().pushReplacement(page);
   }
 
@@ -74,6 +76,7 @@ export class NavigationService {
     const nav = this.nav();
     if (this.pushing) return Promise.resolve(undefined);
     this.pushing = true;
+    retryFailedLoads();
     let over = false;
     const shown = () => {
       if (over) return;
@@ -101,11 +104,13 @@ export class NavigationService {
   async clearTo(routeName: string): Promise<void> {
     const page = this.resolve(routeName);
     if (!page) return;
+    retryFailedLoads();
     await this.nav().clearTo(page);
   }
 
   /** Clears the stack down to a page. */
   clearToPage(page: PageEntry): Promise<void> {
+    retryFailedLoads();
     return this.nav().clearTo(page);
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { sl } from '../../injection';
 import type { Data as ShowcaseData } from '../../model/most_visited';
 import type { Data as RecentData } from '../../model/vehicle_model';
@@ -7,11 +7,12 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 // The details screens load with their first use.
-const CarDetailsShow = lazy(async () => ({ default: (await import('./car_details_show')).CarDetailsShow }));
-const BestSellingCarDetailsShow = lazy(async () => ({ default: (await import('./best_selling_car_details_show')).BestSellingCarDetailsShow }));
-const MostVisitedCarDetailsShow = lazy(async () => ({ default: (await import('./most_visited_car_details_show')).MostVisitedCarDetailsShow }));
+const CarDetailsShow = lazyRetrying(async () => ({ default: (await import('./car_details_show')).CarDetailsShow }));
+const BestSellingCarDetailsShow = lazyRetrying(async () => ({ default: (await import('./best_selling_car_details_show')).BestSellingCarDetailsShow }));
+const MostVisitedCarDetailsShow = lazyRetrying(async () => ({ default: (await import('./most_visited_car_details_show')).MostVisitedCarDetailsShow }));
 
 /** Pushes a details twin with the record itself, under new auction-filter, sign-in and profile view models. */
 function open<V>(name: string, Screen: ComponentType<{ vehicle: V }>, vehicle: V): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { IonIcon } from '@ionic/react';
 import { carSport, hammer, home, settings } from 'ionicons/icons';
 import type { Key } from '../../service/locator';
@@ -9,6 +9,7 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { HomeScreen } from '../home/home_screen';
 import './bottom.css';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 /** The view models the four pages share, provided in this order above them. */
 export const shellViewModels: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel, ProfileViewModel];
@@ -21,9 +22,9 @@ export enum BottomTab {
 }
 
 // The pages after home load when first shown (the auction tab is the heaviest).
-const AuctionHomePage = lazy(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
-const StockScreen = lazy(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
-const SettingScreen = lazy(async () => ({ default: (await import('../setting/setting_screen')).SettingScreen }));
+const AuctionHomePage = lazyRetrying(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
+const StockScreen = lazyRetrying(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
+const SettingScreen = lazyRetrying(async () => ({ default: (await import('../setting/setting_screen')).SettingScreen }));
 
 interface BarItem {
   label: string;

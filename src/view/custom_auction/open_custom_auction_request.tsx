@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
-const CustomRurodirEingleItemScreen = lazy(async () => ({
+const CustomRurodirEingleItemScreen = lazyRetrying(async () => ({
   default: (await import('./custom_rurodir_eingle_item_screen')).CustomRurodirEingleItemScreen,
 }));
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chatbubbles, logoWhatsapp } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -31,8 +31,9 @@ import messengerIcon from '../../assets/images/icons/messenger.svg';
 import car1 from '../../assets/images/cars/car1.svg';
 import { bidCardValues, HOME_LIST_MAX, offerValues, viewAllText } from './home_values';
 import './home_screen.css';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
-const SingleVehicleDetailsShow = lazy(async () => ({ default: (await import('./single_vehicle_details_show')).SingleVehicleDetailsShow }));
+const SingleVehicleDetailsShow = lazyRetrying(async () => ({ default: (await import('./single_vehicle_details_show')).SingleVehicleDetailsShow }));
 
 /** The free-bid offers show this long after they arrived. */
 export const OFFERS_WAIT_MS = 3000;

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { sl } from '../../injection';
 import type { Data as BidGroup } from '../../model/mybids_model';
 import { NavigationService } from '../../service/navigation_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
-const MyBidDetailsShow = lazy(async () => ({ default: (await import('./my_bid_details_show')).MyBidDetailsShow }));
-const FeedbackRequestMyBid = lazy(async () => ({ default: (await import('../feedback_request/feedback_request_my_bid')).FeedbackRequestMyBid }));
+const MyBidDetailsShow = lazyRetrying(async () => ({ default: (await import('./my_bid_details_show')).MyBidDetailsShow }));
+const FeedbackRequestMyBid = lazyRetrying(async () => ({ default: (await import('../feedback_request/feedback_request_my_bid')).FeedbackRequestMyBid }));
 
 /** Pushes one bid group's details, with new vehicle and auction-filter view models above it. */
 export function openBidDetails(group: BidGroup): void {

@@ -1,6 +1,6 @@
 // Opens an order's pages with their data; each page loads with its own chunk and
 // gets new vehicle and auction-filter view models above it.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { sl } from '../../injection';
 import { type JsonMap } from '../../model/read';
 import { Data } from '../../model/my_order_model';
@@ -8,9 +8,10 @@ import { NavigationService } from '../../service/navigation_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
-const MyOrderDetailsShow = lazy(async () => ({ default: (await import('./my_order_details_show')).MyOrderDetailsShow }));
-const FeedbackRequest = lazy(async () => ({ default: (await import('../feedback_request/feedback_request')).FeedbackRequest }));
+const MyOrderDetailsShow = lazyRetrying(async () => ({ default: (await import('./my_order_details_show')).MyOrderDetailsShow }));
+const FeedbackRequest = lazyRetrying(async () => ({ default: (await import('../feedback_request/feedback_request')).FeedbackRequest }));
 
 function pushOrderPage(name: string, page: () => ReactNode): Promise<unknown> {
   return sl.get(NavigationService).push({

@@ -1,13 +1,14 @@
 // Opens the checkout pages with their data. Each page loads with its own chunk and
 // gets a new profile view model above it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { ViewModelProvider } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+  return lazyRetrying(async () => ({ default: await load() }));
 }
 
 const InventoryPaymentScreen = lazyPage(async () => (await import('./inventory_payment_screen')).InventoryPaymentScreen);

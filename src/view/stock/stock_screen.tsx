@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
@@ -8,12 +8,13 @@ import { TwoWayToggle } from '../../widget/shared/two_way_toggle';
 import bidBadge from '../../assets/images/icons/bid_badge.svg';
 import deliveryIcon from '../../assets/images/icons/deliveryy.svg';
 import partsIcon from '../../assets/images/icons/car-partss.svg';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 type Mode = 'Car' | 'Bike';
 
 // The search loads after the tab's frame, so the route table's entry for the tab stays small.
-const StockCustomBottomSheet = lazy(async () => ({ default: (await import('../../widget/stock/stock_custom_bottom_sheet')).StockCustomBottomSheet }));
-const AutoPartsCustomBottomSheet = lazy(async () => ({
+const StockCustomBottomSheet = lazyRetrying(async () => ({ default: (await import('../../widget/stock/stock_custom_bottom_sheet')).StockCustomBottomSheet }));
+const AutoPartsCustomBottomSheet = lazyRetrying(async () => ({
   default: (await import('../../widget/auto_parts_bottom_sheet/auto_parts_custom_bottom_sheet')).AutoPartsCustomBottomSheet,
 }));
 

@@ -1,19 +1,20 @@
 // Opens a bookmarked lot or stock item as a page of its own, with fresh view models above it.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { sl } from '../../injection';
 import type { Auction, Inventory } from '../../model/watch_list_model';
 import { NavigationService } from '../../service/navigation_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
-const WatchListDetailsShow = lazy(async () => ({
+const WatchListDetailsShow = lazyRetrying(async () => ({
   default: (await import('../../components/car_details_show/watch_list_details_show')).WatchListDetailsShow,
 }));
-const WatchListBikeDetailsShow = lazy(async () => ({
+const WatchListBikeDetailsShow = lazyRetrying(async () => ({
   default: (await import('../../components/car_details_show/watch_list_details_show')).WatchListBikeDetailsShow,
 }));
-const WatchListDetailsShowInventory = lazy(async () => ({
+const WatchListDetailsShowInventory = lazyRetrying(async () => ({
   default: (await import('../../components/car_details_show/watch_list_details_show_inventory')).WatchListDetailsShowInventory,
 }));
 

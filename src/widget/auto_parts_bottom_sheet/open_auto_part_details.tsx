@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { sl } from '../../injection';
 import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import { NavigationService } from '../../service/navigation_service';
@@ -6,9 +6,10 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 // The details screen loads with its first use.
-const AutoPartDetailsShow = lazy(async () => ({
+const AutoPartDetailsShow = lazyRetrying(async () => ({
   default: (await import('../../components/car_details_show/auto_part_details_show')).AutoPartDetailsShow,
 }));
 

@@ -205,9 +205,9 @@ export function PlanTab({
           },
         });
         if (!open.current) return;
+        // The plans load again when the payment page closes.
         if (res.statusCode === 200) {
           openPayment(price);
-          changed();
           return;
         }
         showToast(refusalText(res.body), 'error');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
@@ -7,9 +7,10 @@ import { useViewModel } from '../../view_model/providers';
 import { NetworkImage } from './network_image';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import './tab_app_bar.css';
+import { lazyRetrying } from '../../help/lazy_retrying';
 
 const loadAvatarMenu = () => import('./avatar_menu');
-const AvatarMenu = lazy(async () => ({ default: (await loadAvatarMenu()).AvatarMenu }));
+const AvatarMenu = lazyRetrying(async () => ({ default: (await loadAvatarMenu()).AvatarMenu }));
 
 /** After the bar has drawn, the menu's code is fetched while nothing else is asked for. */
 const MENU_FETCH_DELAY_MS = 1500;
