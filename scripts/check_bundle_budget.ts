@@ -135,27 +135,38 @@ export interface BudgetResult {
   message: string;
 }
 
-/** Checks the build in `distDir` against the budget: no first-route screen may load more. */
-export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = process.cwd()): BudgetResult {
+/** The build manifest in `distDir`; fails when there is none or it names no entry. */
+function readManifest(distDir: string): Manifest {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
     throw new Error(`No build manifest at ${manifestPath}: run the build first (build.manifest is on in vite.config.ts).`);
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
   if (!Object.values(manifest).some((c) => c.isEntry)) throw new Error(`${manifestPath} names no entry chunk`);
-  const sizes = new Map<string, number>();
+  return manifest;
+}
+
+const gzipSizes = new Map<string, number>();
+
+/** The gzipped size of a built file, measured once. */
+function gzipSize(distDir: string, file: string): number {
+  const path = join(distDir, file);
+  let size = gzipSizes.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(path), { level: 9 }).length;
+    gzipSizes.set(path, size);
+  }
+  return size;
+}
+
+/** Checks the build in `distDir` against the budget: no first-route screen may load more. */
+export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = process.cwd()): BudgetResult {
+  const manifest = readManifest(distDir);
   const sized = (keys: string[]) =>
     keys
       .map((key) => manifest[key]!.file)
       .filter((file) => file.endsWith('.js'))
-      .map((file) => {
-        let gzipBytes = sizes.get(file);
-        if (gzipBytes === undefined) {
-          gzipBytes = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
-          sizes.set(file, gzipBytes);
-        }
-        return { file, gzipBytes };
-      })
+      .map((file) => ({ file, gzipBytes: gzipSize(distDir, file) }))
       .sort((a, b) => b.gzipBytes - a.gzipBytes);
   const sum = (files: { gzipBytes: number }[]) => files.reduce((n, f) => n + f.gzipBytes, 0);
   let largest = { screen: FIRST_ROUTE_MODULES[0]!, files: [] as { file: string; gzipBytes: number }[], bytes: -1 };
@@ -175,7 +186,7 @@ export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = proc
     ? `${figure}: within budget.`
     : `${figure}: OVER BUDGET by ${kib(largest.bytes - budgetBytes)} KiB. Largest files:\n` +
       largest.files.slice(0, 8).map((f) => `  ${kib(f.gzipBytes).padStart(7)} KiB  ${f.file}`).join('\n') +
-      '\nSee "How a new screen keeps to the budget" in the README.';
+      '\nSee "How a new screen keeps to the budget" in docs/performance.md.';
   return { ok, totalBytes: largest.bytes, largestScreen: largest.screen, allScreensBytes, budgetBytes, files: largest.files, message };
 }
 
@@ -184,20 +195,11 @@ export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = proc
  * `maxFiles` files before the home tab draws.
  */
 export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root = process.cwd(), maxFiles = SHELL_MAX_FILES): ShellResult {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const manifest = readManifest(distDir);
   const missing = [...SHELL_MODULES, ...Object.values(TAB_MODULES).flat()].filter((m) => !manifest[m]);
   if (missing.length > 0) throw new Error(`Shell or tab modules not in the build manifest (renamed?): ${missing.join(', ')}`);
-  const sizes = new Map<string, number>();
   const scripts = (keys: Iterable<string>) => [...keys].map((k) => manifest[k]!.file).filter((f) => f.endsWith('.js'));
-  const gzipped = (files: string[]) =>
-    files.reduce((n, file) => {
-      let size = sizes.get(file);
-      if (size === undefined) {
-        size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
-        sizes.set(file, size);
-      }
-      return n + size;
-    }, 0);
+  const gzipped = (files: string[]) => files.reduce((n, file) => n + gzipSize(distDir, file), 0);
   const shellKeys = shellChunks(manifest, root);
   const shellFiles = scripts(shellKeys);
   const bytes = gzipped(shellFiles);
@@ -220,11 +222,11 @@ export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root =
 /** The folder of the release build the check measures (made by `--build`). */
 const RELEASE_DIR = 'dist-release';
 
-/** Makes the optimised release build to measure. Its server address is a placeholder: it is not shipped. */
-function buildRelease(): void {
-  const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'production', '--outDir', RELEASE_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+/** Makes an optimised release build in `outDir` that talks to `apiBase` (an https: address). */
+export function buildRelease(outDir: string, apiBase: string, env: NodeJS.ProcessEnv = process.env): void {
+  const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL?.startsWith('https:') ? process.env.VITE_API_BASE_URL : 'https://api.example.invalid' },
+    env: { ...env, VITE_API_BASE_URL: apiBase },
   });
   if (run.status !== 0) throw new Error('release build failed');
 }
@@ -234,7 +236,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const build = args.includes('--build');
   const dist = resolve(args.find((a) => !a.startsWith('--')) ?? (build ? RELEASE_DIR : 'dist'));
   try {
-    if (build) buildRelease();
+    // The build measured is not shipped: without an https: address of its own it gets a placeholder.
+    const apiBase = process.env.VITE_API_BASE_URL?.startsWith('https:') ? process.env.VITE_API_BASE_URL : 'https://api.example.invalid';
+    if (build) buildRelease(RELEASE_DIR, apiBase);
     const missing = FIRST_ROUTE_MODULES.filter((m) => !existsSync(m));
     if (missing.length > 0) throw new Error(`First-route modules not found (renamed?): ${missing.join(', ')}`);
     const result = checkBudget(dist);

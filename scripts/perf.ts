@@ -7,15 +7,17 @@
 //
 //   npm run perf [-- --runs 5] [-- --requests]      (ports: STAND_IN_PORT, PREVIEW_PORT)
 // --requests lists the first run's script and picture requests against the same zero.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, cpus } from 'node:os';
 import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { buildRelease } from './check_bundle_budget';
 import { findChromium } from './find_chromium';
+import { DEFAULT_PREVIEW_PORT, DEFAULT_STAND_IN_PORT, portSetting, portTaken, portTakenMessage, waitFor } from './local_servers';
 
 const API_ORIGIN = 'https://api.perf.invalid';
 const OUT_DIR = 'dist-perf';
-const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8787);
-const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
+const STAND_IN_PORT = portSetting(process.env, 'STAND_IN_PORT', DEFAULT_STAND_IN_PORT);
+const PREVIEW_PORT = portSetting(process.env, 'PREVIEW_PORT', DEFAULT_PREVIEW_PORT);
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 const APP = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const CPU_SLOWDOWN = 4;
@@ -116,20 +118,6 @@ function cls(shifts: Probe['shifts']): number {
     best = Math.max(best, sum);
   }
   return best;
-}
-
-async function waitFor(url: string, child: ChildProcess, ms = 30_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (child.exitCode !== null) throw new Error(`server for ${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer from ${url} within ${ms} ms`);
 }
 
 async function routeApi(context: BrowserContext): Promise<void> {
@@ -234,13 +222,11 @@ async function main(): Promise<void> {
   const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  for (const [port, setting] of [[STAND_IN_PORT, 'STAND_IN_PORT'], [PREVIEW_PORT, 'PREVIEW_PORT']] as const) {
+    if (await portTaken(port)) throw new Error(portTakenMessage(port, setting));
+  }
   const env = { ...process.env, VITE_API_BASE_URL: API_ORIGIN, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'production', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env },
-  );
-  if (build.status !== 0) throw new Error('release build failed');
+  buildRelease(OUT_DIR, API_ORIGIN, env);
   const children: ChildProcess[] = [];
   const stop = () => {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
@@ -261,7 +247,7 @@ async function main(): Promise<void> {
       { stdio: ['ignore', 'ignore', 'inherit'], env },
     );
     children.push(preview);
-    await Promise.all([waitFor(`${STAND_IN}/__health`, standIn), waitFor(APP, preview)]);
+    await Promise.all([waitFor(`${STAND_IN}/__health`, () => standIn.exitCode), waitFor(APP, () => preview.exitCode)]);
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

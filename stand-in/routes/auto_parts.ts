@@ -18,9 +18,9 @@ function partsFor(user: StandInUser): Json[] {
   return showsDemo(user) ? demoAutoParts() : allAutoParts();
 }
 
-/** The auto part with this id, if any. */
-export function autoPartById(id: number): Json | undefined {
-  return allAutoParts().find((p) => p['id'] === id);
+/** The auto part with this id among those the user's search looks through, if any. */
+export function autoPartById(user: StandInUser, id: number): Json | undefined {
+  return partsFor(user).find((p) => p['id'] === id);
 }
 
 /** Auto part bookmarks of a user, in the order added: part id -> group letter. Seeded from the favourites fixture. */
@@ -44,7 +44,7 @@ export function autoPartFavourites(state: StandInState, user: StandInUser): Json
   for (const [id, group] of autoPartBookmarks(state, user)) {
     n++;
     const known = listed.get(id);
-    const part = partsFor(user).find((p) => p['id'] === id);
+    const part = autoPartById(user, id);
     if (known) out.push({ ...known, group_name: group });
     else if (part)
       out.push({

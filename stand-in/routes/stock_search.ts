@@ -188,7 +188,7 @@ export const stockSearchRoutes: RouteModule = (app, state) => {
     const group = c.req.query('group_name') ?? '';
     if (!/^[A-E]$/.test(group)) return c.json({ message: 'The group name is invalid.' }, 422);
     const id = Number(c.req.query('item_id'));
-    const known = type === '3' ? stockVehicles(user).some((v) => v['id'] === id) : autoPartById(id) !== undefined;
+    const known = type === '3' ? stockVehicles(user).some((v) => v['id'] === id) : autoPartById(user, id) !== undefined;
     if (!known) return c.json({ message: 'Item not found.' }, 404);
     const marks = type === '3' ? stockBookmarks(state, user) : autoPartBookmarks(state, user);
     if (marks.has(id)) return c.json({ message: 'Already in your bookmarks.' }, 422);
