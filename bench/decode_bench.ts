@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 import { getHeapStatistics } from 'node:v8';
 import { decoders, type DecoderName } from '../src/model/decoders';
-import { WORKER_MIN_BYTES, WORKER_MIN_BYTES_WINDOWED } from '../src/platform/background_worker';
+import { takesWorker } from '../src/platform/background_worker';
 import type { DecodeReply, DecodeRequest } from '../src/platform/decode_protocol';
 import { unpackLists } from '../src/platform/packed_rows';
 import { dataRows, SCREENFUL, type BenchCase } from './bench_case';
@@ -116,9 +116,6 @@ function readRows(c: BenchCase, decoded: unknown): void {
     for (const k in row) if (row[k] !== undefined) sink++;
   }
 }
-
-/** Whether the app decodes this answer on the worker (the rule of `SizedWorker`). */
-const takesWorker = (bytes: number, windowed: boolean) => bytes >= (windowed ? WORKER_MIN_BYTES_WINDOWED : WORKER_MIN_BYTES);
 
 interface Row {
   name: string;

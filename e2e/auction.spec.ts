@@ -250,6 +250,7 @@ test.describe('lot details and bid', () => {
     await expect(toast(page, 'Group bid added successfully')).toBeVisible();
     expect(await requests('/api/rurodire/cars/bid')).toHaveLength(1);
     expect(JSON.parse((await requests('/api/rurodire/cars/bid'))[0]!.body)).toEqual({ vehicle_id: '4210000' });
+    await expect(button).toHaveAttribute('aria-busy', 'false', { timeout: 4000 });
     await expect(button).toHaveText('Submit bid', { timeout: 4000 });
     await button.click();
     await expect(toast(page, 'This vehicle is already in your group bid.')).toBeVisible({ timeout: 8000 });
@@ -350,6 +351,7 @@ test('a bike lot bids to the bike path; a refused bid shows the whole answer', a
   await expect.poll(async () => (await requests()).filter((r) => /^\/api\/rurodire\/bikes\/\d+$/.test(r.path)).length).toBe(1);
   await details.getByTestId('bid-button').click();
   await expect(toast(page, 'Added to Group Bids Successfully')).toBeVisible();
+  await expect(details.getByTestId('bid-button')).toHaveAttribute('aria-busy', 'false', { timeout: 4000 });
   await expect(details.getByTestId('bid-button')).toHaveText('Submit bid', { timeout: 4000 });
   await details.getByTestId('bid-button').click();
   await expect(toast(page, '{message: This bike is already in your group bid., status: 422}')).toBeVisible({ timeout: 8000 });

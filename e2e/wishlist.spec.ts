@@ -125,6 +125,7 @@ test.describe('bookmark screen', () => {
     await details.getByTestId('bid-button').click();
     await expect(toast(page, 'Added to Group Bids Successfully')).toBeVisible();
     expect(await textSize('Added to Group Bids Successfully')).toBe('16px');
+    await expect(details.getByTestId('bid-button')).toHaveAttribute('aria-busy', 'false', { timeout: 5000 });
     await expect(details.getByTestId('bid-button')).toHaveText('Bid Now', { timeout: 5000 });
     await script({ path: '/api/rurodire/bikes/bid', status: 422, body: { message: 'Already bid', code: 7 } });
     await details.getByTestId('bid-button').click();

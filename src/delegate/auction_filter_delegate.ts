@@ -14,7 +14,7 @@ import { type JsonMap, parseJsonObject } from '../model/read';
 import type { StaticParamsModel } from '../model/static_params_model';
 import { StockModel } from '../model/stock_model';
 import { serverMessage } from '../model/error_model';
-import { AuctionFilterRepository } from '../repository/auction_filter_repository';
+import { AuctionFilterRepository, type BikeBidOptions } from '../repository/auction_filter_repository';
 import type { ErrrorService } from '../service/errror_service';
 import type { NetworkService } from '../service/network_service';
 import { sendBidRequest, sendBikeBid, sendCarBid } from './bid_request';
@@ -117,7 +117,7 @@ export class AuctionFilterDelegate extends AuctionFilterRepository {
     }
   }
 
-  lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void> {
+  lotBid(kind: 'car' | 'bike', lotId: string, opts?: BikeBidOptions): Promise<void> {
     return kind === 'car' ? sendCarBid(this.network, lotId) : sendBikeBid(this.network, lotId, opts);
   }
 

@@ -5,6 +5,7 @@ import { showToast, TOAST_LONG_MS } from '../help/toast';
 import { serverMessage } from '../model/error_model';
 import type { HttpResponse, NetworkService } from '../service/network_service';
 import { exceptionText } from './delegate_reports';
+import type { BikeBidOptions } from '../repository/auction_filter_repository';
 
 /** The one bid request on a lot: POST with the lot's id; each screen reads the answer its own way. */
 export function sendBidRequest(network: NetworkService, kind: 'car' | 'bike', lotId: string): Promise<HttpResponse> {
@@ -51,7 +52,7 @@ export async function sendCarBid(network: NetworkService, lotId: string): Promis
  * Bike bid: 201 a green toast; 401/403 the server's message (unless `wholeAnswer`); otherwise the
  * whole answer as text. `screenText` writes the toasts in the screens' 16 points.
  */
-export async function sendBikeBid(network: NetworkService, lotId: string, { wholeAnswer = false, screenText = false } = {}): Promise<void> {
+export async function sendBikeBid(network: NetworkService, lotId: string, { wholeAnswer = false, screenText = false }: BikeBidOptions = {}): Promise<void> {
   if (!checkId(lotId)) return;
   try {
     const res = await sendBidRequest(network, 'bike', lotId);

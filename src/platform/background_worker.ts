@@ -79,6 +79,11 @@ export class DeferredWorker implements BackgroundWorker {
 export const WORKER_MIN_BYTES = 80 * 1024;
 export const WORKER_MIN_BYTES_WINDOWED = 40 * 1024;
 
+/** Whether an answer of `bytes` decodes on the worker rather than inline. */
+export function takesWorker(bytes: number, windowed = false): boolean {
+  return bytes >= (windowed ? WORKER_MIN_BYTES_WINDOWED : WORKER_MIN_BYTES);
+}
+
 /** Small answers decode inline, large ones on the worker. */
 export class SizedWorker implements BackgroundWorker {
   constructor(
@@ -87,8 +92,7 @@ export class SizedWorker implements BackgroundWorker {
   ) {}
 
   decode<K extends DecoderName>(name: K, source: string | DecodeSource, options?: DecodeOptions): Promise<Decoded<K>> {
-    const least = options?.windowed ? WORKER_MIN_BYTES_WINDOWED : WORKER_MIN_BYTES;
-    return sizeOf(source) < least ? this.inline.decode(name, source) : this.worker.decode(name, source, options);
+    return takesWorker(sizeOf(source), options?.windowed) ? this.worker.decode(name, source, options) : this.inline.decode(name, source);
   }
 }
 

@@ -8,6 +8,12 @@ import type { InventoryPayment } from '../model/inventory_payment_model';
 import type { StaticParamsModel } from '../model/static_params_model';
 import type { StockModel } from '../model/stock_model';
 
+/** How a bike bid's refusal is shown: the whole answer (`wholeAnswer`), in the screen's text size (`screenText`). */
+export interface BikeBidOptions {
+  wholeAnswer?: boolean;
+  screenText?: boolean;
+}
+
 /**
  * Filter options, the cart, group bids, custom auctions, quantity changes and bids.
  * Every operation resolves (never rejects); `null` means nothing arrived.
@@ -39,5 +45,5 @@ export abstract class AuctionFilterRepository {
    * Bids from a lot's details page; shows its own toast: a car's answer as the server's message, a
    * bike's as its 401/403 message or (else, or with `wholeAnswer`) the whole answer.
    */
-  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void>;
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: BikeBidOptions): Promise<void>;
 }

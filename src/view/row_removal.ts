@@ -1,11 +1,11 @@
-// The removal request of the cart's and the group bid's rows.
-import { isUsableId } from '../constants/config';
+// The removal request of the cart's, the group bid's and the bookmarks' rows.
 import { HttpAction } from '../constants/http_action';
+import { checkId } from '../help/id_guard';
 import { showToast, type ToastKind } from '../help/toast';
 import { serverMessage } from '../model/error_model';
 import type { NetworkService } from '../service/network_service';
 
-export const TRY_AGAIN = 'Something went wrong, please try again';
+const TRY_AGAIN = 'Something went wrong, please try again';
 
 /**
  * Removes one row's item with a DELETE of `url(id)`. A 200 is a success whatever its body
@@ -13,10 +13,7 @@ export const TRY_AGAIN = 'Something went wrong, please try again';
  * True only after a 200; an unusable id sends nothing.
  */
 export async function removeListedItem(network: NetworkService, id: string, url: (id: string) => string, done: { text: string; kind: ToastKind }): Promise<boolean> {
-  if (!isUsableId(id)) {
-    showToast(TRY_AGAIN, 'error');
-    return false;
-  }
+  if (!checkId(id)) return false;
   let res;
   try {
     res = await network.performRequest(url(id), HttpAction.DELETE);

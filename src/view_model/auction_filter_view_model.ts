@@ -7,6 +7,7 @@ import type { InventoryPayment } from '../model/inventory_payment_model';
 import type { StaticParamsModel } from '../model/static_params_model';
 import type { StockModel } from '../model/stock_model';
 import { ChangeNotifier } from './change_notifier';
+import type { BikeBidOptions } from '../repository/auction_filter_repository';
 
 /**
  * Filter options (car, bike, statistics, stock, auto parts), the vehicle cart,
@@ -45,5 +46,5 @@ export abstract class AuctionFilterViewModel extends ChangeNotifier {
   /** Shows "Bid Successfully" on 201, else reports the server's message. */
   abstract bid(lotId: string): Promise<void>;
   /** A lot details page's bid: "Group bid added successfully" (car) or "Added to Group Bids Successfully" (bike) on 201. */
-  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void>;
+  abstract lotBid(kind: 'car' | 'bike', lotId: string, opts?: BikeBidOptions): Promise<void>;
 }

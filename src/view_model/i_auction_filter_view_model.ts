@@ -6,7 +6,7 @@ import { GroupBid } from '../model/group_bid';
 import { InventoryPayment } from '../model/inventory_payment_model';
 import { StaticParamsModel } from '../model/static_params_model';
 import { StockModel } from '../model/stock_model';
-import type { AuctionFilterRepository } from '../repository/auction_filter_repository';
+import type { AuctionFilterRepository, BikeBidOptions } from '../repository/auction_filter_repository';
 import { AuctionFilterViewModel } from './auction_filter_view_model';
 import { LatestOnly } from './latest_only';
 
@@ -107,7 +107,7 @@ export class IAuctionFilterViewModel extends AuctionFilterViewModel {
     await this.repository.bid(lotId);
   }
 
-  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: { wholeAnswer?: boolean; screenText?: boolean }): Promise<void> {
+  async lotBid(kind: 'car' | 'bike', lotId: string, opts?: BikeBidOptions): Promise<void> {
     await this.repository.lotBid(kind, lotId, opts);
   }
 

@@ -17,6 +17,7 @@ import { InfoTiles } from './info_tiles';
 import { SpecColumns } from './spec_columns';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** A lot price: "N/A" when empty or not a number. */
 export function lotPrice(price: string): string {
@@ -210,11 +211,11 @@ function BidButton({ view }: { view: LotView }) {
   );
 }
 
-/** A lot's bid button in the accent colour: its label, or a ring while the bid is under way. */
+/** A lot's bid button in the accent colour: its label, or a ring while the bid is under way (the name stays). */
 export function LotBidButton({ className, busy, label, onTap }: { className: string; busy: boolean; label: string; onTap: () => void }) {
   return (
     <button type="button" className={className} style={{ background: accentCss() }} onClick={onTap} aria-busy={busy} data-testid="bid-button">
-      {busy ? <IonSpinner name="crescent" className="lot-details__bid-spinner" /> : label}
+      <BusyLabel busy={busy} label={label} spinnerClassName="lot-details__bid-spinner" />
     </button>
   );
 }

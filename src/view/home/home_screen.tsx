@@ -2,11 +2,9 @@ import { Suspense, useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chatbubbles, logoWhatsapp } from 'ionicons/icons';
 import { sl } from '../../injection';
-import { apiUrl } from '../../constants/config';
-import { HttpAction } from '../../constants/http_action';
 import { accentCss } from '../../help/hex_color';
 import type { FreeBrands } from '../../model/bid_offer';
-import { MyBidModel, myBidModelFromJson, type Data as BidGroup } from '../../model/mybids_model';
+import type { MyBidModel, Data as BidGroup } from '../../model/mybids_model';
 import { debugLog } from '../../platform/log';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
@@ -25,6 +23,7 @@ import { MostVisitedCarCardView } from '../../widget/home/most_visited_car_card_
 import { RecomendCarCardView } from '../../widget/home/recomend_car_card_view';
 import { openSocialPage, whatsApp } from '../contact_us/contact_links';
 import { openBidDetails } from '../my_bids/open_bid_pages';
+import { getmyBids as loadBids } from '../my_bids/my_bid_requests';
 import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
 import messengerIcon from '../../assets/images/icons/messenger.svg';
@@ -59,21 +58,9 @@ function latestBidsService(): NetworkService {
   return bidsService;
 }
 
-/** The user's latest bids; the empty model for any failure. Never rejects. */
-export async function getmyBids(): Promise<MyBidModel> {
-  try {
-    const url = apiUrl('/api/user/bids', [
-      ['page', '1'],
-      ['sortColumn', 'id'],
-      ['sortDirection', 'asc'],
-      ['perPage', '100'],
-      ['searchValue', ''],
-    ]);
-    const res = await latestBidsService().performRequest(url, HttpAction.GET);
-    return res.statusCode === 200 ? myBidModelFromJson(res.body) : MyBidModel.empty();
-  } catch {
-    return MyBidModel.empty();
-  }
+/** The user's latest bids, the request of the bids screen; the empty model for any failure. Never rejects. */
+export function getmyBids(): Promise<MyBidModel> {
+  return loadBids(latestBidsService());
 }
 
 const navigation = () => sl.get(NavigationService);

@@ -6,7 +6,7 @@ import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
 import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
-import { serverMessage } from '../../model/error_model';
+import { removeListedItem } from '../row_removal';
 import { parseJsonObject } from '../../model/read';
 import { WatchList, type Auction, type Inventory } from '../../model/watch_list_model';
 import { NetworkService } from '../../service/network_service';
@@ -35,11 +35,10 @@ export function WishListScreen() {
   const [network] = useState(() => new NetworkService());
   const [list, setList] = useState<WatchList | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
-  const [adding, setAdding] = useState(false);
   const latest = useRef(0);
   const open = useRef(true);
   const removal = useBusyAction(REMOVAL_BUSY_MS);
-  const addingRef = useRef(false);
+  const adding = useBusyAction();
 
   /** Loads the bookmarks; settles once the list is drawn from (or a newer load took over). */
   const load = useCallback(async () => {
@@ -62,40 +61,25 @@ export function WishListScreen() {
     removal.run(async () => {
       if (!checkId(id)) return;
       setDeleting(id);
-      try {
-        const res = await network.performRequest(Config.watchListDelete(id), HttpAction.DELETE);
-        if (res.statusCode === 200) {
-          showToast('Removed from Bookmark', 'removal');
-          if (open.current) await load();
-        } else {
-          // Silence would look like success: say that it stays.
-          showToast(serverMessage(res.body) ?? 'Something went wrong, please try again', 'error');
-        }
-      } catch {
-        // a transport failure: shown by the request service
-      }
+      const removed = await removeListedItem(network, id, (i) => Config.watchListDelete(i), { text: 'Removed from Bookmark', kind: 'removal' });
+      if (removed && open.current) await load();
     });
 
-  const wishListToGroupBid = async () => {
-    if (addingRef.current) return;
-    addingRef.current = true;
-    setAdding(true);
-    try {
-      const res = await network.performRequest(apiUrl('/api/user/favorites/add-bid-group'), HttpAction.POST);
-      if (res.statusCode === 200) {
-        showToast('Successfully added to Bookmark', 'removal');
-        if (open.current) void load();
-      } else {
-        const answer: unknown = JSON.parse(res.body);
-        if (typeof answer === 'string') showToast(answer, 'error');
+  const wishListToGroupBid = () =>
+    adding.run(async () => {
+      try {
+        const res = await network.performRequest(apiUrl('/api/user/favorites/add-bid-group'), HttpAction.POST);
+        if (res.statusCode === 200) {
+          showToast('Successfully added to Bookmark', 'removal');
+          if (open.current) void load();
+        } else {
+          const answer: unknown = JSON.parse(res.body);
+          if (typeof answer === 'string') showToast(answer, 'error');
+        }
+      } catch {
+        // a transport failure (shown by the request service) or a body that is not JSON
       }
-    } catch {
-      // a transport failure (shown by the request service) or a body that is not JSON
-    } finally {
-      addingRef.current = false;
-      if (open.current) setAdding(false);
-    }
-  };
+    });
 
   const flags = list ? groupFlags(list) : null;
 
@@ -143,7 +127,7 @@ export function WishListScreen() {
                 <div className="wishlist__group-head">
                   <h2 className="wishlist__group-title">Group {g}</h2>
                   {flags[g] && (
-                    <button type="button" className="wishlist__add" aria-busy={adding} onClick={() => void wishListToGroupBid()}>
+                    <button type="button" className="wishlist__add" aria-busy={adding.busy} onClick={wishListToGroupBid}>
                       Add to Grop Bid
                     </button>
                   )}
