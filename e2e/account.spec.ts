@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, toast, top, requests, resetStandIn, script, signIn, STAND_IN } from './helpers';
+import { DEMO, toast, top, requests, resetStandIn, script, signIn, STAND_IN, names, pushNamed } from './helpers';
 
 const NO_MEMBER = { email: 'nomember@example.com', password: 'password123' };
 const PRO = { email: 'pro@example.com', password: 'password123' };
@@ -23,8 +23,7 @@ async function recordLaunches(page: Page): Promise<void> {
 const launched = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openRoute(page: Page, name: string): Promise<void> {
-  // The push settles only when the page closes: not waited for.
-  await page.evaluate((n) => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(n), name);
+  await pushNamed(page, name);
 }
 
 async function settingsTab(page: Page, who = DEMO): Promise<Locator> {
@@ -85,8 +84,7 @@ test.describe('settings tab', () => {
     await tab.getByRole('button', { name: 'Logout' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Logout' }).click();
     await expect(top(page, 'sign-in-screen')).toBeVisible();
-    const names = () => page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-    expect(await names()).toEqual(['/signin']);
+    expect(await names(page)).toEqual(['/signin']);
     await expect(page.locator('[data-testid="setting-screen"]')).toHaveCount(0);
 
     await signIn(page, NO_MEMBER);
@@ -114,7 +112,7 @@ test.describe('profile and its updates', () => {
     await page.screenshot({ path: `${SHOTS}/profile.png` });
     await profile.getByRole('button', { name: 'Edit Basic Information' }).click();
     await expect(top(page, 'user-name-update')).toBeVisible();
-    const stack = await page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
+    const stack = await names(page);
     expect(stack).not.toContain('/profile');
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN } from './helpers';
+import { choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN, pushNamed, searchAll } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -35,16 +35,6 @@ async function openForm(page: Page, tab: Locator): Promise<Locator> {
 
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
 const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON.parse(r?.body ?? '{}') as Record<string, unknown>;
-
-/** Opens the form, presses Filter without a brand (which searches everything) and closes the form. */
-async function searchAll(page: Page, tab: Locator): Promise<void> {
-  const f = await openForm(page, tab);
-  await f.getByTestId('filter-button').click();
-  await expect(toast(page, 'Please Select Brand')).toBeVisible();
-  await f.getByTestId('filter-close').click();
-  await expect(form(page)).toBeHidden();
-  await expect(tab.getByTestId('count-line')).toBeVisible();
-}
 
 test.describe('auction tab', () => {
   test('opens with its loads and no search, then draws the car sheet', async ({ page }) => {
@@ -262,7 +252,7 @@ test.describe('lot details and bid', () => {
 test('sign-out from the avatar menu returns to sign-in, and Back does not return to the shell', async ({ page }) => {
   const tab = await openAuctionTab(page);
   // The back press reaches the navigator: a pushed page closes.
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/profile'));
+  await pushNamed(page, '/profile');
   await expect(top(page, 'profile-page')).toBeVisible();
   expect(await pressHardwareBack(page)).toEqual(['/bottom']);
   await expect(top(page, 'auction-home')).toBeVisible();
@@ -320,7 +310,7 @@ test.describe('picture cache', () => {
 
 test('the plain lot list asks once for 24 lots and shows a chosen group in every row', async ({ page }) => {
   await signIn(page, EDGE);
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/auction_car'));
+  await pushNamed(page, '/auction_car');
   const list = top(page, 'auction-car-list');
   await expect(list.getByTestId('auction-car-card')).toHaveCount(24);
   const sent = await searches();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, doubleTap, names, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { collectErrors, doubleTap, names, pushNamed, requests, resetStandIn, script, signIn, toast, top, pop } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART = '/api/user/carts/get';
@@ -87,9 +87,9 @@ test.describe('cart', () => {
     await page.waitForTimeout(2300);
     expect(await requests(QTY)).toHaveLength(1);
 
-    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await pop(page);
     await field.fill('4');
-    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<unknown> } }).appNavigation.pop());
+    await pop(page);
     await expect.poll(async () => (await requests(QTY)).map((r) => r.body)).toEqual([
       '{"cartItemId":"312","qty":"3"}',
       '{"cartItemId":"312","qty":"4"}',
@@ -159,7 +159,7 @@ test.describe('orders', () => {
 
     await status(1).click();
     await expect.poll(() => names(page)).toEqual(['/bottom', '/my_order', 'FeedbackRequest']);
-    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<boolean> } }).appNavigation.pop());
+    await pop(page);
     await expect.poll(() => names(page)).toEqual(['/bottom', '/my_order']);
     await cards.nth(4).getByTestId('order-card-open').click();
     await expect.poll(() => names(page)).toEqual(['/bottom', '/my_order', 'MyOrderDetailsShow']);

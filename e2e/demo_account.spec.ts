@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, pushNamed, resetStandIn, signIn, top } from './helpers';
+import { DEMO, pushNamed, resetStandIn, signIn, top, pop } from './helpers';
 
 // The demo account is what a newcomer signs in with: every list holds everyday
 // records. The fixtures' edge cases belong to the edge-case account (EDGE).
@@ -73,7 +73,7 @@ test.describe('signed in as the demo user', () => {
       await test.step(shot, async () => {
         const list = await openList(page, route, screen, rows);
         await expectWhole(page, list, shot);
-        await page.evaluate(() => void (window as unknown as { appNavigation: { pop(): Promise<boolean> } }).appNavigation.pop());
+        await pop(page);
         await expect(list).toBeHidden();
       });
     }

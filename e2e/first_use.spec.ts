@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
+import { choose, EDGE, toast, top, requests, resetStandIn, script, pushNamed, names, searchAll } from './helpers';
 
 // Paths a new user takes that once went wrong: each test is one of them.
 
@@ -30,12 +30,8 @@ async function openAuctionTab(page: Page): Promise<Locator> {
 }
 
 /** Filter without a brand searches every lot; the form is then closed. */
-async function searchAll(page: Page, tab: Locator): Promise<Locator> {
-  await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
-  await form.getByTestId('filter-button').click();
-  await form.getByTestId('filter-close').click();
-  await expect(form).toBeHidden();
+async function searchAllCards(page: Page, tab: Locator): Promise<Locator> {
+  await searchAll(page, tab);
   const cards = tab.getByTestId('auction-car-card');
   await expect(cards).toHaveCount(20);
   return cards;
@@ -51,8 +47,7 @@ test.describe('signing in', () => {
     await screen.getByText('Sign Up', { exact: true }).click();
     await expect(top(page, 'sign-up-screen')).toBeVisible();
     await expect(top(page, 'bottom')).toBeVisible({ timeout: 4000 });
-    const names = await page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-    expect(names).toEqual(['/bottom']);
+    expect(await names(page)).toEqual(['/bottom']);
   });
 
   for (const body of ['<!DOCTYPE html><html><body>Please sign in to the network</body></html>', '{"message": true}']) {
@@ -75,7 +70,7 @@ test.describe('signing in', () => {
 test.describe('menus that show their choice', () => {
   test('the bookmark menu acts on the entry it already shows', async ({ page }) => {
     const tab = await openAuctionTab(page);
-    const cards = await searchAll(page, tab);
+    const cards = await searchAllCards(page, tab);
     const menu = cards.nth(2).getByTestId('bookmark-menu');
     await expect(shown(menu)).toHaveText('Add To Bookmark');
     await choose(page, menu, 'Add To Bookmark');
@@ -97,7 +92,7 @@ test.describe('menus that show their choice', () => {
   test('the plain lot list reloads when its group is chosen again', async ({ page }) => {
     await fillSignIn(page).then((s) => s.getByTestId('main-button').click());
     await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/auction_car'));
+    await pushNamed(page, '/auction_car');
     const list = top(page, 'auction-car-list');
     await expect(list.getByTestId('auction-car-card')).toHaveCount(24);
     const searches = () => requests('/api/rurodire/cars/filter-data');
@@ -112,7 +107,7 @@ test.describe('menus that show their choice', () => {
 test.describe('lot details', () => {
   async function openLot(page: Page, n: number): Promise<Locator> {
     const tab = await openAuctionTab(page);
-    const cards = await searchAll(page, tab);
+    const cards = await searchAllCards(page, tab);
     await cards.nth(n).getByTestId('card-open').click();
     const details = top(page, 'car-details');
     await expect(details).toBeVisible();
@@ -188,7 +183,7 @@ test('the page zooms, the tab bar is a landmark and icons in labelled buttons st
   // The bar keeps its drawn colours.
   expect(await nav.locator('.bottom__bar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
 
-  const cards = await searchAll(page, tab);
+  const cards = await searchAllCards(page, tab);
   await cards.nth(0).getByTestId('card-open').click();
   await expect(top(page, 'car-details')).toBeVisible();
   await page.goBack().catch(() => undefined);

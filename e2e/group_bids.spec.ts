@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared } from './helpers';
+import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared, pushNamed, names, searchAll } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -15,14 +15,9 @@ async function signIn(page: Page): Promise<void> {
   await expect.poll(async () => (await requests('/api/user/group-bids')).length).toBe(1);
 }
 
-const names = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
-
 async function openGroupBids(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.evaluate(() => {
-    void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/group_bid');
-  });
+  await pushNamed(page, '/group_bid');
   const screen = top(page, 'group-bid-screen');
   await expect(screen.getByTestId('group-bid-card')).toHaveCount(3);
   return screen;
@@ -43,11 +38,7 @@ test.describe('group bids', () => {
     await signIn(page);
     await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
     const tab = top(page, 'auction-home');
-    await tab.getByTestId('sheet-header').click();
-    const form = page.locator('ion-modal[data-testid="filter-form"]');
-    await form.getByTestId('filter-button').click();
-    await form.getByTestId('filter-close').click();
-    await expect(form).toBeHidden();
+    await searchAll(page, tab);
     await tab.getByTestId('auction-car-card').nth(0).getByTestId('card-open').click();
     const details = top(page, 'car-details');
     await details.getByTestId('bid-button').click();
@@ -204,9 +195,7 @@ test.describe('group bids', () => {
   test('an empty group shows its text and no fields, summary or Check Out', async ({ page }) => {
     await signIn(page);
     await script({ path: '/api/user/group-bids', body: { id: 77, bids: [], group_bid_status_history: [] } });
-    await page.evaluate(() => {
-      void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/group_bid');
-    });
+    await pushNamed(page, '/group_bid');
     const screen = top(page, 'group-bid-screen');
     await expect(screen.getByText('No Group Bids Available Yet')).toBeVisible();
     await expect(screen.getByTestId('price-field')).toHaveCount(0);

@@ -123,11 +123,34 @@ export function names(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
 }
 
-/** Opens a route of the table by its name, as a control of the app would. */
-export async function pushNamed(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed(name);
-  }, route);
+/** Opens a route of the table by its name, its page given `args`, as a control of the app would (not waited for: a push settles when its page closes). */
+export async function pushNamed(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, a]) => {
+      void (window as unknown as { appNavigation: { pushNamed(n: string, args?: object): Promise<unknown> } }).appNavigation.pushNamed(name, a);
+    },
+    [route, args] as const,
+  );
+}
+
+/**
+ * On the auction tab: opens the filter form, presses Filter without a brand (which searches every
+ * lot, with the toast asking for one) and closes the form once the count line shows.
+ */
+export async function searchAll(page: Page, tab: Locator): Promise<void> {
+  await tab.getByTestId('sheet-header').click();
+  const form = page.locator('ion-modal[data-testid="filter-form"]');
+  await expect(form.getByTestId('filter-button')).toBeVisible();
+  await form.getByTestId('filter-button').click();
+  await expect(toast(page, 'Please Select Brand')).toBeVisible();
+  await form.getByTestId('filter-close').click();
+  await expect(form).toBeHidden();
+  await expect(tab.getByTestId('count-line')).toBeVisible();
+}
+
+/** Closes the top page, as its back arrow would; resolves once it is gone. */
+export function pop(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<boolean> } }).appNavigation.pop());
 }
 
 /** Taps `area` and answers the file chooser it opens with `file`. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
+import { collectErrors, EDGE, toast, top, requests, resetStandIn, script, pop, pushNamed, names } from './helpers';
 
 const SHOTS = 'reports/shots';
 const CART_ITEM = '/api/user/carts/items/create';
@@ -8,9 +8,6 @@ const PICTURE =
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-const navNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names());
 
 /** Records the addresses the app hands to the browser to open, instead of opening them. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -118,8 +115,8 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('banner-card')).toContainText("Let's bid your first vehicle");
     await home.getByTestId('banner-bid-now').click();
     await expect(top(page, 'auction-home')).toBeVisible();
-    expect(await navNames(page)).toEqual(['/bottom', 'Bottom']);
-    await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<boolean> } }).appNavigation.pop());
+    expect(await names(page)).toEqual(['/bottom', 'Bottom']);
+    await pop(page);
     await expect(top(page, 'home-screen')).toBeVisible();
   });
 
@@ -139,7 +136,7 @@ test.describe('home tab', () => {
     await page.getByTestId('menu-Logout').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Logout' }).click();
     await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
-    expect(await navNames(page)).toEqual(['/signin']);
+    expect(await names(page)).toEqual(['/signin']);
   });
 
   test('the bubble menu opens the messaging app and the social page and stays open', async ({ page }) => {
@@ -288,11 +285,11 @@ test.describe('stock vehicle details', () => {
         await expect(payment).toBeVisible({ timeout: 5000 });
         expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1900);
         await expect(payment.getByTestId('summary-value').first()).toHaveText('¥2078000.00');
-        expect(await navNames(page)).toEqual(['/bottom', 'CarDetailsShow', 'InventoryPaymentScreen']);
+        expect(await names(page)).toEqual(['/bottom', 'CarDetailsShow', 'InventoryPaymentScreen']);
       } else {
         await expect(button).toHaveAttribute('aria-busy', 'false', { timeout: 5000 });
         await page.waitForTimeout(500);
-        expect(await navNames(page)).toEqual(['/bottom', 'CarDetailsShow']);
+        expect(await names(page)).toEqual(['/bottom', 'CarDetailsShow']);
       }
       const sent = await requests(CART_ITEM);
       expect(sent).toHaveLength(1);
@@ -307,7 +304,7 @@ test.describe('stock vehicle details', () => {
     await details.getByTestId('details-back').click();
     await expect(top(page, 'home-screen')).toBeVisible();
     await page.waitForTimeout(2500);
-    expect(await navNames(page)).toEqual(['/bottom']);
+    expect(await names(page)).toEqual(['/bottom']);
   });
 });
 
@@ -369,7 +366,7 @@ test.describe('free-bid lot details', () => {
 test.describe('see-all lists', () => {
   test('"Best Selling" lists the premium vehicles, the brand twice, the price as sent; a row opens its details', async ({ page }) => {
     await signIn(page);
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/bestSelling_car_list'));
+    await pushNamed(page, '/bestSelling_car_list');
     const list = top(page, 'see-all-premium');
     await expect(list.getByTestId('see-all-title')).toHaveText('Best Selling');
     await expect(list.getByTestId('zem-row')).toHaveCount(3);
@@ -384,7 +381,7 @@ test.describe('see-all lists', () => {
     const home = await signIn(page);
     await expect(home.getByTestId('recent-row')).toBeVisible();
     const before = (await requests('/api/home/get-data-by-tag/recent-added')).length;
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/recentAdd_car_list'));
+    await pushNamed(page, '/recentAdd_car_list');
     const list = top(page, 'see-all-recent');
     await expect(list.getByTestId('see-all-loading')).toBeVisible();
     await page.waitForTimeout(4000);

@@ -1,5 +1,5 @@
 import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
-import { resetStandIn, signIn, toast, top } from './helpers';
+import { resetStandIn, searchAll, signIn, top } from './helpers';
 
 // Interpreter only: code the engine compiles as the trips warm up would grow the heap for a hundred
 // trips and hide what the app itself keeps.
@@ -39,13 +39,7 @@ test('50 round trips into a lot\'s details and back keep the heap at its level a
   await signIn(page);
   await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
   const tab = top(page, 'auction-home');
-  await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
-  await form.getByTestId('filter-button').click();
-  await expect(toast(page, 'Please Select Brand')).toBeVisible();
-  await form.getByTestId('filter-close').click();
-  await expect(form).toBeHidden();
-  await expect(tab.getByTestId('count-line')).toBeVisible();
+  await searchAll(page, tab);
   const cdp = await page.context().newCDPSession(page);
   const heap: number[] = [];
   const lots = await tab.getByTestId('auction-car-card').count();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
+import { collectErrors, EDGE, toast, top, requests, resetStandIn, script, names, pushNamed } from './helpers';
 
 const SHOTS = 'reports/shots';
 const FEEDBACK_UUID = '7f3c2a10-0000-4000-8000-000000000012';
@@ -30,9 +30,7 @@ async function openMyBids(page: Page, args?: Record<string, string>, beforeOpen?
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
   await expect.poll(async () => (await requests('/api/user/bids')).length).toBe(1);
   await beforeOpen?.();
-  await page.evaluate((a) => {
-    void (window as unknown as { appNavigation: { pushNamed(n: string, args?: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', a);
-  }, args);
+  await pushNamed(page, '/my_bid', args);
   return top(page, 'my-bid-screen');
 }
 
@@ -94,7 +92,7 @@ test.describe('my bids', () => {
     await expect(screen.getByTestId('my-bid-empty')).toBeVisible();
     await screen.getByTestId('my-bid-back').click();
     await expect(top(page, 'bottom')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names())).toEqual(['/bottom']);
+    expect(await names(page)).toEqual(['/bottom']);
   });
 
   test('opened after a payment, Back leaves only the tab shell on its auction tab', async ({ page }) => {
@@ -102,7 +100,7 @@ test.describe('my bids', () => {
     await expect(screen.getByTestId('my-bid-card').first()).toBeVisible();
     await screen.getByTestId('my-bid-back').click();
     await expect(top(page, 'auction-home')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names())).toEqual(['/bottom']);
+    await expect.poll(() => names(page)).toEqual(['/bottom']);
   });
 
   test('the details show the first bid in the header and one row per bid', async ({ page }) => {

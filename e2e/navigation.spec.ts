@@ -59,7 +59,7 @@ test.describe('on an iPhone', () => {
     await page.screenshot({ path: `${SHOTS}/swipe-back-cancelled.png` });
 
     // The bids after a payment go to the tab shell's auction tab, not back to the payment.
-    await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string, a: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', { from: 'payment' }));
+    await pushNamed(page, '/my_bid', { from: 'payment' });
     await expect(top(page, 'my-bid-screen')).toBeVisible();
     await page.waitForTimeout(500);
     await (await edgeSwipe(page))();
@@ -108,7 +108,7 @@ test('the back button closes the open form first, then the page, and only then l
 
 test('the back button on the bids after a payment goes to the auction tab, as the back arrow does', async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string, a: object): Promise<unknown> } }).appNavigation.pushNamed('/my_bid', { from: 'payment' }));
+  await pushNamed(page, '/my_bid', { from: 'payment' });
   await expect(top(page, 'my-bid-screen')).toBeVisible();
   await pressHardwareBack(page);
   await expect.poll(() => names(page)).toEqual(['/bottom']);

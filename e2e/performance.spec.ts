@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { firstRouteChunks, shellChunks, type Manifest } from '../scripts/check_bundle_budget';
-import { collectErrors, resetStandIn, script, signIn, STAND_IN, top } from './helpers';
+import { collectErrors, resetStandIn, script, signIn, STAND_IN, top, pushNamed } from './helpers';
 import { currentWorker } from './servers';
 
 test.beforeEach(resetStandIn);
@@ -138,7 +138,7 @@ test('a long list keeps only the rows near the screen in the document, and scrol
   await signIn.getByTestId('password').locator('input').fill('password123');
   await signIn.getByTestId('main-button').click();
   await expect(page.locator('.stack-page:not(.ion-page-hidden) [data-testid="bottom"]')).toBeVisible({ timeout: 8000 });
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/bestSelling_car_list'));
+  await pushNamed(page, '/bestSelling_car_list');
   const list = page.locator('.stack-page:not(.ion-page-hidden) [data-testid="see-all-premium"]').last();
   // The rows fill the screen once measured; far fewer than the list holds.
   await expect.poll(() => list.getByTestId('zem-row').count()).toBeGreaterThan(3);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, EDGE, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared } from './helpers';
+import { choose, collectErrors, EDGE, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, pushNamed } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -22,7 +22,7 @@ async function signIn(page: Page, who = EDGE): Promise<void> {
 /** Signs in and opens "/statics" by its route name (no control of the app opens it). */
 async function openStatistics(page: Page, who = EDGE): Promise<Locator> {
   await signIn(page, who);
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/statics'));
+  await pushNamed(page, '/statics');
   const home = top(page, 'statitics-home');
   await expect(home.getByText('Find your vehicle')).toBeVisible();
   return home;

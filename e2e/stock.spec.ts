@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
+import { choose, collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn, names } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -312,7 +312,7 @@ test('sign-out from the stock tab returns to sign-in with nothing below it', asy
   await page.locator('ion-alert').getByRole('button', { name: 'Logout' }).click();
   await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('stock-tab')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { appNavigation: { names(): string[] } }).appNavigation.names())).toEqual(['/signin']);
+  expect(await names(page)).toEqual(['/signin']);
   await page.reload();
   await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
 });

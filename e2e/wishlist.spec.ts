@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleTap, EDGE, toast, top, requests, resetStandIn, script } from './helpers';
+import { doubleTap, EDGE, toast, top, requests, resetStandIn, script, pushNamed } from './helpers';
 
 const SHOTS = 'reports/shots';
 
@@ -14,7 +14,7 @@ async function openWishlist(page: Page): Promise<Locator> {
   await signIn.getByTestId('password').locator('input').fill(EDGE.password);
   await signIn.getByTestId('main-button').click();
   await expect(top(page, 'bottom')).toBeVisible({ timeout: 8000 });
-  await page.evaluate(() => void (window as unknown as { appNavigation: { pushNamed(n: string): Promise<unknown> } }).appNavigation.pushNamed('/wishlist'));
+  await pushNamed(page, '/wishlist');
   const screen = top(page, 'wishlist');
   await expect(screen.getByText('Group E', { exact: true })).toBeVisible();
   return screen;

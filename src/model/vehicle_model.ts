@@ -4,7 +4,7 @@
 // reads as the empty technical data; `pivot` and `special_note` are only checked.
 import { type JsonMap, optMapList, optRecord, optString, optUntyped, parseJsonObject, reqNull } from './read';
 import { type Table, emptyTable, field, nullOnly, readTable, withCheck, without } from './read_table';
-import { VehicleBrand, VehiclePriceData } from './most_visited';
+import { Pivot, VehicleBrand, VehiclePriceData } from './most_visited';
 import {
   type StockVehicleOf,
   TYPED,
@@ -15,11 +15,10 @@ import {
   vehicleAdvanceTable,
   vehicleBrandTable,
   vehicleImageTable,
-  vehiclePivotTable,
 } from './vehicle_parts';
 
-// The brand and the price breakdown are the showcase lists' records, key for key.
-export { VehicleBrand, VehiclePriceData } from './most_visited';
+// The brand, the price breakdown and the tag pivot are the showcase lists' records, key for key.
+export { Pivot, VehicleBrand, VehiclePriceData } from './most_visited';
 
 /** `introduction` must be missing or null here, so the record has no such field. */
 export type VehicleModel = Partial<Omit<VehicleBrandOf<number, string, string>, 'introduction' | 'country' | 'deleted_at'>>;
@@ -38,12 +37,6 @@ export interface VehicleColor {
 }
 
 export type Features = VehicleColor;
-
-/** Checked where it occurs; no record keeps it. */
-export interface Pivot {
-  tag_id?: number;
-  vehicle_id?: number;
-}
 
 export type VehicleAdvanceData = Partial<Omit<VehicleAdvanceOf<number, string, string>, 'worked_hours' | 'lifting_capacity' | 'deleted_at'>> & {
   /** Any JSON value, kept as sent. */
@@ -95,9 +88,8 @@ const COLOR = withCheck(
   'deleted_at',
   reqNull,
 ) satisfies Table<VehicleColor>;
-const PIVOT = vehiclePivotTable(code) satisfies Table<Pivot>;
 /** A feature is a colour-like option whose pivot is only checked. */
-const FEATURE = withCheck(COLOR, 'created_at_human', 'pivot', (m, key) => optRecord(m, key, readPivot)) satisfies Table<Features>;
+const FEATURE = withCheck(COLOR, 'created_at_human', 'pivot', (m, key) => optRecord(m, key, Pivot.fromJson)) satisfies Table<Features>;
 const ADVANCE = withCheck(
   // The seller's note after the length is only checked; the deletion mark is kept as sent.
   { ...without(vehicleAdvanceTable(TYPED), ['worked_hours', 'lifting_capacity']), deleted_at: field.opt(optUntyped, '') },
@@ -110,7 +102,6 @@ const IMAGE = nullOnly(vehicleImageTable(TYPED), 'deleted_at') satisfies Table<I
 const readModel = (m: JsonMap): VehicleModel => readTable(m, MODEL);
 const readColor = (m: JsonMap): VehicleColor => readTable(m, COLOR);
 const readFeature = (m: JsonMap): Features => readTable(m, FEATURE);
-const readPivot = (m: JsonMap): Pivot => readTable(m, PIVOT);
 const readAdvanceData = (m: JsonMap): VehicleAdvanceData => readTable(m, ADVANCE);
 /** The technical data of a vehicle sent without any: ids 0, every text empty. */
 const emptyAdvanceData = (): VehicleAdvanceData => emptyTable(ADVANCE);
@@ -137,7 +128,7 @@ const DATA = withCheck(
     // The pivot is only checked; the document must be missing or null.
     'image_urls',
     'pivot',
-    (m, key) => optRecord(m, key, readPivot),
+    (m, key) => optRecord(m, key, Pivot.fromJson),
   ),
   'vehicle_transmission',
   'vehicle_document',
@@ -149,7 +140,6 @@ const readData = (m: JsonMap): Data => readTable(m, DATA);
 export const VehicleModel = { fromJson: readModel };
 export const VehicleColor = { fromJson: readColor };
 export const Features = { fromJson: readFeature };
-export const Pivot = { fromJson: readPivot };
 export const VehicleAdvanceData = { fromJson: readAdvanceData, empty: emptyAdvanceData };
 export const Images = { fromJson: readImage };
 export const Data = { fromJson: readData };
