@@ -10,6 +10,7 @@ import { NetworkImage } from '../shared/network_image';
 import { isPartBookmarked } from './auto_parts_sheet_state';
 import '../shared/row_card.css';
 import './auto_part_car_card.css';
+import { pictureOrPlaceholder } from '../../help/picture_address';
 
 /** A loosely typed value's text; empty for none. */
 function text(v: unknown): string {
@@ -26,7 +27,7 @@ export function autoPartRowFields(part: AutoPart, wishList: WatchList) {
   const picture = part.images?.[0]?.media_url;
   return {
     name: part.vehicle_brand && brand !== '' ? brand : 'Any',
-    imageUrl: typeof picture === 'string' && picture.trim() !== '' ? picture : placeholderPictures.autoPart,
+    imageUrl: pictureOrPlaceholder(picture, placeholderPictures.autoPart),
     isFavourite: isPartBookmarked(wishList, part.id),
     price: part.price_data ? text(part.price_data.price) : '0',
     partName: text(part.name),
