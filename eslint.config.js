@@ -91,6 +91,11 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Import this component from src/widget/shared/ionic/ (add a wrapper there if it is missing): it must load with its screen, not with the first route.',
             },
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Use lazyRetrying (src/help/lazy_retrying.tsx): a load that failed offline then tries again.',
+            },
           ],
         },
       ],

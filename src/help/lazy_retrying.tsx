@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of React.lazy
 import { lazy, type ComponentType } from 'react';
 import { onLoadRetry } from '../service/load_retry';
 
