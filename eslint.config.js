@@ -60,7 +60,7 @@ const layers = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
+  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'dist-demo', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -66,7 +66,7 @@ describe('bundle budget', () => {
     expect(result.allScreensBytes / 1024).toBeGreaterThan(61);
     expect(result.allScreensBytes / 1024).toBeLessThan(62);
     expect(result.message).toMatch(
-      /^First route: 60\.\d KiB gzipped script before its largest screen \(sign_in_screen\) draws, 5 files; all its screens together 61\.\d KiB \(budget 150 KiB\): within budget\.$/,
+      /^First route: its largest screen \(sign_in_screen\) draws after 60\.\d KiB of gzipped script in 5 files: within its budget of 150 KiB\. All its screens together, opened one after another: 61\.\d KiB \(not budgeted\)\.$/,
     );
   });
 
@@ -82,7 +82,7 @@ describe('bundle budget', () => {
     });
     const result = checkBudget(dir, 150);
     expect(result.ok).toBe(false);
-    expect(result.message).toMatch(/^First route: 160\.\d KiB gzipped script before its largest screen \(sign_in_screen\) draws.*OVER BUDGET by 10\.\d KiB/);
+    expect(result.message).toMatch(/^First route: its largest screen \(sign_in_screen\) draws after 160\.\d KiB of gzipped script in \d+ files: OVER its budget of 150 KiB by 10\.\d KiB\./);
     expect(result.message).toContain('assets/index.js');
   });
 
@@ -122,12 +122,12 @@ describe('bundle budget', () => {
       ['auction', 2, 37],
       ['stock', 3, 17],
     ]);
-    expect(ok.message).toMatch(/^Signed-in shell: 81\.\d KiB gzipped script before the home tab draws, 7 files \(budget 90 KiB, 30 files\); the auction tab adds 37\.\d KiB in 2 files, the stock tab adds 17\.\d KiB in 3 files: within budget\.$/);
+    expect(ok.message).toMatch(/^Signed-in shell: the home tab draws after 81\.\d KiB of gzipped script in 7 files: within its budget of 90 KiB and 30 files\. Not budgeted: the auction tab adds 37\.\d KiB in 2 files, the stock tab adds 17\.\d KiB in 3 files\.$/);
     // Over in size, in files, or both.
     const cases: [number, number, RegExp][] = [
-      [80, 7, /OVER BUDGET by 1\.\d KiB\.$/],
-      [90, 6, /7 files \(budget 90 KiB, 6 files\).*: OVER BUDGET by 1 file\.$/],
-      [80, 5, /OVER BUDGET by 1\.\d KiB and 2 files\.$/],
+      [80, 7, /in 7 files: OVER its budget of 80 KiB and 7 files by 1\.\d KiB\. Not budgeted/],
+      [90, 6, /in 7 files: OVER its budget of 90 KiB and 6 files by 1 file\. Not budgeted/],
+      [80, 5, /in 7 files: OVER its budget of 80 KiB and 5 files by 1\.\d KiB and 2 files\. Not budgeted/],
     ];
     for (const [kib, files, message] of cases) {
       const over = checkShell(dir, kib, process.cwd(), files);

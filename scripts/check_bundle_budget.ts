@@ -179,12 +179,14 @@ export function checkBudget(distDir: string, budgetKib = BUDGET_KIB, root = proc
   const budgetBytes = budgetKib * 1024;
   const ok = largest.bytes <= budgetBytes;
   const name = largest.screen.replace(/^.*\//, '').replace(/\.tsx?$/, '');
+  // The budget covers the one load before a screen draws; the sum of all the screens is for reference.
   const figure =
-    `First route: ${kib(largest.bytes)} KiB gzipped script before its largest screen (${name}) draws, ` +
-    `${largest.files.length} files; all its screens together ${kib(allScreensBytes)} KiB (budget ${budgetKib} KiB)`;
+    `First route: its largest screen (${name}) draws after ${kib(largest.bytes)} KiB of gzipped script in ` +
+    `${largest.files.length} files`;
+  const others = `All its screens together, opened one after another: ${kib(allScreensBytes)} KiB (not budgeted).`;
   const message = ok
-    ? `${figure}: within budget.`
-    : `${figure}: OVER BUDGET by ${kib(largest.bytes - budgetBytes)} KiB. Largest files:\n` +
+    ? `${figure}: within its budget of ${budgetKib} KiB. ${others}`
+    : `${figure}: OVER its budget of ${budgetKib} KiB by ${kib(largest.bytes - budgetBytes)} KiB. ${others} Largest files:\n` +
       largest.files.slice(0, 8).map((f) => `  ${kib(f.gzipBytes).padStart(7)} KiB  ${f.file}`).join('\n') +
       '\nSee "How a new screen keeps to the budget" in docs/performance.md.';
   return { ok, totalBytes: largest.bytes, largestScreen: largest.screen, allScreensBytes, budgetBytes, files: largest.files, message };
@@ -212,10 +214,11 @@ export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root =
     ...(shellFiles.length > maxFiles ? [`${shellFiles.length - maxFiles} file${shellFiles.length - maxFiles === 1 ? '' : 's'}`] : []),
   ];
   const ok = over.length === 0;
+  const budget = `its budget of ${budgetKib} KiB and ${maxFiles} files`;
   const message =
-    `Signed-in shell: ${kib(bytes)} KiB gzipped script before the home tab draws, ${shellFiles.length} files ` +
-    `(budget ${budgetKib} KiB, ${maxFiles} files); ${tabs.map((t) => `the ${t.tab} tab adds ${kib(t.bytes)} KiB in ${t.files} files`).join(', ')}` +
-    (ok ? ': within budget.' : `: OVER BUDGET by ${over.join(' and ')}.`);
+    `Signed-in shell: the home tab draws after ${kib(bytes)} KiB of gzipped script in ${shellFiles.length} files: ` +
+    (ok ? `within ${budget}.` : `OVER ${budget} by ${over.join(' and ')}.`) +
+    ` Not budgeted: ${tabs.map((t) => `the ${t.tab} tab adds ${kib(t.bytes)} KiB in ${t.files} files`).join(', ')}.`;
   return { ok, bytes, files: shellFiles.length, tabs, message };
 }
 

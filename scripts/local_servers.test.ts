@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { browserTestWorkers, demoBuildEnv, portSetting, portTaken } from './local_servers';
+import { browserTestWorkers, demoBuildEnv, demoOutDir, portSetting, portTaken } from './local_servers';
 
 describe('browserTestWorkers', () => {
   it.each([
@@ -17,6 +17,16 @@ describe('browserTestWorkers', () => {
 
   it.each(['0', 'two', '1.5', '-3'])('refuses E2E_WORKERS=%s', (value) => {
     expect(() => browserTestWorkers({ E2E_WORKERS: value }, 8)).toThrow(/E2E_WORKERS/);
+  });
+});
+
+describe('demoOutDir', () => {
+  it('is a folder of its own for each demo, apart from what the build, budget, perf and browser tests write', () => {
+    const folders = [4173, 5000, 5001].map(demoOutDir);
+    expect(new Set(folders).size).toBe(3);
+    for (const folder of folders) {
+      expect(folder.split('/')[0]).not.toMatch(/^dist(-e2e|-release|-perf)?$/);
+    }
   });
 });
 

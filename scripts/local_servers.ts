@@ -50,6 +50,11 @@ export function portTakenMessage(port: number, setting: string): string {
   return `Port ${port} (${setting}) is taken by another program: stop it, or choose other ports, e.g. ${setting}=${port + 100}.`;
 }
 
+/** Where `npm start` builds the demo it serves on `previewPort`: written by no other script. */
+export function demoOutDir(previewPort: number): string {
+  return `dist-demo/${previewPort}`;
+}
+
 /** The demo settings with the stand-in's address moved to `standInPort`, for a build. */
 export function demoBuildEnv(standInPort: number, base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const origin = `http://127.0.0.1:${standInPort}`;

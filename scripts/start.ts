@@ -6,6 +6,7 @@ import {
   DEFAULT_PREVIEW_PORT,
   DEFAULT_STAND_IN_PORT,
   demoBuildEnv,
+  demoOutDir,
   portSetting,
   portTaken,
   portTakenMessage,
@@ -30,9 +31,12 @@ for (const [port, setting] of [[standInPort, 'STAND_IN_PORT'], [previewPort, 'PR
   if (await portTaken(port)) fail(portTakenMessage(port, setting));
 }
 
-console.warn(`Building the demo for the stand-in on port ${standInPort} …`);
+// A folder no other script writes: `npm test` rebuilding dist/ for its own stand-in must not
+// change what a running demo serves.
+const outDir = demoOutDir(previewPort);
+console.warn(`Building the demo for the stand-in on port ${standInPort} into ${outDir}/ …`);
 const vite = 'node_modules/vite/bin/vite.js';
-const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn'], {
+const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
   env: demoBuildEnv(standInPort),
   stdio: 'inherit',
 });
@@ -61,7 +65,7 @@ function run(args: string[], env: NodeJS.ProcessEnv, stdout: 'inherit' | 'ignore
 
 const standIn = run(['--import', 'tsx', 'stand-in/main.ts'], { ...process.env, STAND_IN_PORT: String(standInPort) }, 'inherit');
 const preview = run(
-  [vite, 'preview', '--mode', 'demo', '--strictPort', '--port', String(previewPort), '--host', '127.0.0.1'],
+  [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--strictPort', '--bypass-lock', '--port', String(previewPort), '--host', '127.0.0.1'],
   process.env,
   'ignore',
 );
