@@ -27,6 +27,9 @@ export interface Navigator {
   names(): string[];
 }
 
+/** The longest a push holds back the next one: a transition that never ends frees the guard then. */
+export const PUSH_GUARD_MS = 3000;
+
 /** Turns a route name, with any arguments for its page, into a page. */
 export type RouteResolver = (name: string, args?: Readonly<Record<string, unknown>>) => PageEntry | null;
 
@@ -71,7 +74,10 @@ export class NavigationService {
     return this.push(page);
   }
 
-  /** Pushes a page with its data; dropped (resolving with nothing) while another push is under way. */
+  /**
+   * Pushes a page with its data; dropped (resolving with nothing) while another push is under
+   * way, for at most `PUSH_GUARD_MS`.
+   */
   push(page: PageEntry): Promise<unknown> {
     const nav = this.nav();
     if (this.pushing) return Promise.resolve(undefined);
@@ -81,8 +87,10 @@ export class NavigationService {
     const shown = () => {
       if (over) return;
       over = true;
+      clearTimeout(bound);
       this.pushing = false;
     };
+    const bound = setTimeout(shown, PUSH_GUARD_MS);
     try {
       return nav.push(page, shown);
     } catch (e) {
