@@ -6,7 +6,7 @@ const page = (name: string): PageEntry => ({ name, render: () => null });
 /** A navigator whose pushes stay under way until `finish()` (the page's entry transition). */
 function slowNavigator(): Navigator & { finish(count?: number): void; pushed: string[] } {
   const memory = new MemoryNavigator(page('/bottom'));
-  let pending: Array<() => void> = [];
+  const pending: Array<() => void> = [];
   return Object.assign(memory, {
     pushed: [] as string[],
     push(this: MemoryNavigator & { pushed: string[] }, p: PageEntry, shown?: () => void) {

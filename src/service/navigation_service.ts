@@ -17,8 +17,8 @@ export interface Navigator {
   /** Pops the topmost page with a result; false when only the root is left. */
   pop(result?: unknown): Promise<boolean>;
   /**
-   * The back action: closes an open sheet, form or dialog, else runs the top page's own back
-   * action, else pops. False when nothing was left to close (the last page).
+   * The back action: closes an open sheet, form or dialog (the top page's own included), else
+   * runs the top page's own back action, else pops. False when nothing was left to close (the last page).
    */
   back(): Promise<boolean>;
   /** Clears the whole stack down to one page. */
@@ -157,6 +157,11 @@ export class MemoryNavigator implements Navigator {
   }
 
   async back(): Promise<boolean> {
+    const dialog = this.stack[this.stack.length - 1]?.handle.dialogClose();
+    if (dialog) {
+      dialog();
+      return true;
+    }
     const own = this.stack[this.stack.length - 1]?.handle.backAction();
     if (own) {
       own();
