@@ -94,4 +94,20 @@ describe('the stack pages', () => {
     // The last page: nothing left to close.
     expect(await nav.back()).toBe(false);
   });
+
+  it('back closes a dialog drawn inside the top page before its back action or a pop', async () => {
+    const nav = new MemoryNavigator(page('/bottom'));
+    void nav.push(page('PaymentScreen'));
+    const own = vi.fn();
+    nav.handle(1)!.setBackAction(own);
+    const close = vi.fn();
+    const shut = nav.handle(1)!.openDialog(close);
+    expect(await nav.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+    shut();
+    expect(await nav.back()).toBe(true);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['/bottom', 'PaymentScreen']);
+  });
 });
