@@ -141,6 +141,24 @@ test.describe('on an iPhone', () => {
     expect(await pagesOnScreen(page)).toBe(2);
   });
 
+  test('the swipe leaves a page be while its own dialog is open', async ({ page }) => {
+    await signIn(page);
+    await page.waitForFunction(() => 'appPayments' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { appPayments: Record<string, (a: string) => Promise<unknown>> }).appPayments.pushInventoryPaymentScreen!('2589000');
+    });
+    const pay = top(page, 'pay-now');
+    await expect(pay).toBeVisible();
+    await pay.click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(top(page, 'payment-cancelled')).toBeVisible();
+    await page.waitForTimeout(500);
+    await (await edgeSwipe(page))();
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', 'InventoryPaymentScreen']);
+    await expect(top(page, 'payment-cancelled')).toBeVisible();
+  });
+
   test('a push that lands while the swipe is held leaves the stack as the pages on screen', async ({ page }) => {
     await signIn(page);
     await pushNamed(page, '/cart');
