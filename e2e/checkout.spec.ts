@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, multipart, names, pick, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
+import { collectErrors, multipart, names, pick, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn } from './helpers';
 
 const SHOTS = 'reports/shots';
 const MERCHANT = 'Auction Exporter (demo)';
@@ -90,6 +90,30 @@ test.describe('card payment of the cart', () => {
     await expect(toast(page, 'The payment has been canceled')).toBeVisible();
     await expect(top(page, 'payment-cancelled')).toHaveText('Cancelled ');
     expect((await names(page)).at(-1)).toBe('InventoryPaymentScreen');
+  });
+
+  test('the back button closes the "Cancelled " and "Payment Successfull" dialogs before the page', async ({ page }) => {
+    const screen = await openVehiclePayment(page);
+    const stack = await names(page);
+    await screen.getByTestId('pay-now').click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(top(page, 'payment-cancelled')).toBeVisible();
+    expect(await pressHardwareBack(page)).toEqual(stack);
+    await expect(page.getByTestId('payment-cancelled')).toHaveCount(0);
+    await expect(screen.getByTestId('pay-now')).toBeVisible();
+
+    await expect(screen.getByTestId('pay-now')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+    await screen.getByTestId('pay-now').click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Pay' }).click();
+    await expect(top(page, 'payment-success')).toBeVisible();
+    expect(await pressHardwareBack(page)).toEqual(stack);
+    await expect(page.getByTestId('payment-success')).toHaveCount(0);
+    // The tab shell follows all the same, once.
+    await expect(top(page, 'bottom')).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(2500);
+    expect(await names(page)).toEqual([...stack, '/bottom']);
+    // Back now closes the page on top as usual.
+    expect(await pressHardwareBack(page)).toEqual(stack);
   });
 
   test('a cart without a client secret offers no payment', async ({ page }) => {

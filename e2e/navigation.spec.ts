@@ -31,6 +31,34 @@ async function edgeSwipe(page: Page, until?: number, slow = false): Promise<() =
   };
 }
 
+/** One finger from `from` to `to` in `ms`, as touch events. */
+async function flick(page: Page, from: [number, number], to: [number, number], ms: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 4;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+  const start = Date.now();
+  for (let i = 1; i <= steps; i++) {
+    const at = (a: number, b: number) => a + ((b - a) * i) / steps;
+    // On time whatever each event takes to send.
+    await page.waitForTimeout(Math.max(0, start + (ms * i) / steps - Date.now()));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at(from[0], to[0]), y: at(from[1], to[1]) }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** How far the topmost page holding `id` is moved sideways (0 when in place). */
+function shiftOf(page: Page, id: string): Promise<number> {
+  return page
+    .locator('ion-nav > div', { has: page.getByTestId(id) })
+    .last()
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+}
+
+/** The stacked pages in the document, bottom first: what is on screen or under it. */
+function pagesOnScreen(page: Page): Promise<number> {
+  return page.locator('ion-nav > div:has(> .stack-page)').count();
+}
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE_UA });
 
@@ -65,6 +93,89 @@ test.describe('on an iPhone', () => {
     await (await edgeSwipe(page))();
     await expect.poll(() => names(page)).toEqual(['/bottom']);
     await expect(top(page, 'auction-home')).toBeVisible();
+  });
+
+  test('a near-vertical flick from the edge is no swipe back on the pages with their own back action', async ({ page }) => {
+    await signIn(page);
+    await pushNamed(page, '/update_user_name');
+    const first = top(page, 'first-name').locator('input');
+    await expect(first).toBeVisible();
+    await first.fill('Hanako');
+    await page.waitForTimeout(500);
+    await flick(page, [25, 700], [85, 250], 120);
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', '/update_user_name']);
+    await expect(first).toHaveValue('Hanako');
+
+    await pushNamed(page, '/my_bid', { from: 'payment' });
+    await expect(top(page, 'my-bid-screen')).toBeVisible();
+    await page.waitForTimeout(500);
+    await flick(page, [25, 700], [85, 250], 120);
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', '/update_user_name', '/my_bid']);
+    await expect(top(page, 'my-bid-screen')).toBeVisible();
+  });
+
+  test('the swipe on a page with its own back action moves the page, can be cancelled, and then runs the action', async ({ page }) => {
+    await signIn(page);
+    await pushNamed(page, '/update_user_name');
+    const first = top(page, 'first-name').locator('input');
+    await expect(first).toBeVisible();
+    await first.fill('Hanako');
+    await page.waitForTimeout(500);
+
+    // Held at 100 points: the page follows the finger; let go slowly, it slides back with what was typed.
+    const release = await edgeSwipe(page, 100, true);
+    expect(await shiftOf(page, 'user-name-update')).toBeGreaterThan(50);
+    await page.screenshot({ path: `${SHOTS}/swipe-back-form-held.png` });
+    await release();
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', '/update_user_name']);
+    expect(await shiftOf(page, 'user-name-update')).toBe(0);
+    await expect(first).toHaveValue('Hanako');
+
+    // A full swipe leaves as the back arrow does: a fresh profile in place of the form.
+    await (await edgeSwipe(page))();
+    await expect(top(page, 'profile-page')).toBeVisible();
+    await expect.poll(() => names(page)).toEqual(['/bottom', '/profile']);
+    expect(await pagesOnScreen(page)).toBe(2);
+  });
+
+  test('the swipe leaves a page be while its own dialog is open', async ({ page }) => {
+    await signIn(page);
+    await page.waitForFunction(() => 'appPayments' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { appPayments: Record<string, (a: string) => Promise<unknown>> }).appPayments.pushInventoryPaymentScreen!('2589000');
+    });
+    const pay = top(page, 'pay-now');
+    await expect(pay).toBeVisible();
+    await pay.click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(top(page, 'payment-cancelled')).toBeVisible();
+    await page.waitForTimeout(500);
+    await (await edgeSwipe(page))();
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', 'InventoryPaymentScreen']);
+    await expect(top(page, 'payment-cancelled')).toBeVisible();
+  });
+
+  test('a push that lands while the swipe is held leaves the stack as the pages on screen', async ({ page }) => {
+    await signIn(page);
+    await pushNamed(page, '/cart');
+    await expect(top(page, 'cart-screen')).toBeVisible();
+    await page.waitForTimeout(500);
+    const release = await edgeSwipe(page, 300);
+    // The cart's page opens something while the finger is still down.
+    await pushNamed(page, '/profile');
+    await page.waitForTimeout(500);
+    await release();
+    await expect(top(page, 'profile-page')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await names(page)).toEqual(['/bottom', '/profile']);
+    expect(await pagesOnScreen(page)).toBe(2);
+    // Back from the profile reaches the page on screen below it.
+    expect(await pressHardwareBack(page)).toEqual(['/bottom']);
+    await expect(top(page, 'home-screen')).toBeVisible();
   });
 });
 

@@ -16,6 +16,8 @@ interface Entry {
   page: PageEntry;
   done: (result: unknown) => void;
   handle: StackPageHandle;
+  // On the element: false until its push is over.
+  shown: boolean;
 }
 
 const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-picker';
@@ -34,8 +36,8 @@ export class IonNavNavigator implements Navigator {
   private entries: Entry[] = [];
   // Serialises navigation so overlapping calls cannot interleave on the element.
   private chain: Promise<unknown> = Promise.resolve();
-  // Steps of ours under way: the element's changes during them are our own.
-  private stepping = 0;
+  // While the back action of a page the swipe has just taken away runs: that page is off the element.
+  private swipedAway = false;
 
   /** `swipeBack`: the edge swipe closes pushed pages (iOS). */
   constructor(
@@ -44,75 +46,96 @@ export class IonNavNavigator implements Navigator {
   ) {
     // The element's own swipe pops by itself: the stack follows it.
     nav.addEventListener('ionNavDidChange', () => void this.followElement());
-    // On iOS (loaded there only): the swipe back slides the page away, and pages with a back
-    // action of their own get an edge swipe that runs it.
+    // On iOS (loaded there only): the swipe back slides the page away under the finger.
     if (swipeBack) {
-      void import('./edge_swipe').then((m) => {
+      void import('./swipe_transition').then((m) => {
         nav.animation = m.swipeAwareTransition;
-        m.addEdgeSwipe(nav, () => this.topBackAction() !== null, () => void this.back());
       });
     }
     this.updateSwipe();
   }
 
   private run<T>(step: () => Promise<T>): Promise<T> {
-    const counted = async () => {
-      this.stepping++;
-      try {
-        return await step();
-      } finally {
-        this.stepping--;
-      }
-    };
-    const next = this.chain.then(counted, counted);
+    const next = this.chain.then(step, step);
     this.chain = next.catch(() => undefined);
     return next;
   }
 
+  private top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
   private topBackAction(): (() => void) | null {
-    return this.entries[this.entries.length - 1]?.handle.backAction() ?? null;
+    return this.top()?.handle.backAction() ?? null;
   }
 
   /**
-   * The element's swipe runs on plain pushed pages; a page with a back action of its own gets
-   * the edge swipe that runs that action instead.
+   * The element's swipe runs on every pushed page (a page with a back action of its own runs
+   * that action once the swipe has taken it away), but not while the page shows a dialog of its own.
    */
   private updateSwipe(): void {
-    this.nav.swipeGesture = this.swipeBack && this.entries.length > 1 && this.topBackAction() === null;
+    this.nav.swipeGesture = this.swipeBack && this.entries.length > 1 && !this.top()?.handle.dialogClose();
   }
 
-  /** After the element's own swipe closed pages: they leave the stack, and the page below is on top again. */
+  /**
+   * After the element's own swipe closed pages: they leave the stack, even while a push of ours
+   * waits behind the swipe. A page with a back action of its own then runs it; else the page
+   * below is on top again.
+   */
   private async followElement(): Promise<void> {
-    if (this.stepping > 0) return;
+    // Pages whose push is over are on the element unless the swipe took them away.
+    const shown = this.entries.filter((e) => e.shown);
+    const onElement = new Set<unknown>();
     const len = await this.nav.getLength();
-    if (this.stepping > 0 || len >= this.entries.length || len < 1) return;
-    for (const gone of this.entries.splice(len).reverse()) gone.done(undefined);
-    this.topAgain();
+    for (let i = 0; i < len; i++) {
+      const view = await this.nav.getByIndex(i);
+      onElement.add((view?.params as { handle?: StackPageHandle } | undefined)?.handle);
+    }
+    const gone = shown.filter((e) => !onElement.has(e.handle) && this.entries.includes(e));
+    const swiped = gone[gone.length - 1];
+    if (!swiped) return;
+    this.entries = this.entries.filter((e) => !gone.includes(e));
+    for (const e of gone.reverse()) e.done(undefined);
+    const own = swiped.handle.backAction();
+    if (own) {
+      this.swipedAway = true;
+      try {
+        own();
+      } finally {
+        this.swipedAway = false;
+      }
+      this.updateSwipe();
+      return;
+    }
+    // A push waiting behind the swipe shows next: the page below is not on top.
+    if (this.top()?.shown) this.topAgain();
+    else this.updateSwipe();
   }
 
   private topAgain(): void {
     this.updateSwipe();
-    this.entries[this.entries.length - 1]?.handle.topAgain();
+    this.top()?.handle.topAgain();
+  }
+
+  private newEntry(page: PageEntry, done: (result: unknown) => void): Entry {
+    // A handle whose back action or dialog, once set or cleared, sets the swipe anew.
+    return { page, done, handle: new StackPageHandle(() => this.updateSwipe()), shown: false };
   }
 
   push(page: PageEntry, shown?: () => void): Promise<unknown> {
     return new Promise((done) => {
-      const entry: Entry = { page, done, handle: this.newHandle() };
+      const entry = this.newEntry(page, done);
       this.run(async () => {
         this.entries.push(entry);
         try {
           await this.nav.push(StackPage, { render: page.render, handle: entry.handle });
+          entry.shown = true;
           this.updateSwipe();
         } finally {
           shown?.();
         }
       }).catch(() => this.drop(entry));
     });
-  }
-
-  /** A handle whose back action, once set or cleared, turns the right swipe on. */
-  private newHandle(): StackPageHandle {
-    return new StackPageHandle(() => this.updateSwipe());
   }
 
   /** A page that never made it onto the element leaves the stack and settles. */
@@ -124,8 +147,10 @@ export class IonNavNavigator implements Navigator {
   }
 
   pushReplacement(page: PageEntry): Promise<unknown> {
+    // The back action of a page the swipe took away: that page is gone, the new one goes on top.
+    if (this.swipedAway) return this.pushShown(page);
     return new Promise((done) => {
-      const entry: Entry = { page, done, handle: this.newHandle() };
+      const entry = this.newEntry(page, done);
       this.run(async () => {
         const old = this.entries.pop();
         this.entries.push(entry);
@@ -137,11 +162,25 @@ export class IonNavNavigator implements Navigator {
           if (old) this.entries.push(old);
           throw e;
         }
+        entry.shown = true;
         const len = await this.nav.getLength();
         if (old && len > 1) await this.nav.removeIndex(len - 2, 1, { animated: false });
         old?.done(undefined);
         this.updateSwipe();
       }).catch(() => entry.done(undefined));
+    });
+  }
+
+  /** Puts a page on top at once, with no transition (the finger has just moved the stack). */
+  private pushShown(page: PageEntry): Promise<unknown> {
+    return new Promise((done) => {
+      const entry = this.newEntry(page, done);
+      this.run(async () => {
+        this.entries.push(entry);
+        await this.nav.push(StackPage, { render: page.render, handle: entry.handle }, { animated: false });
+        entry.shown = true;
+        this.updateSwipe();
+      }).catch(() => this.drop(entry));
     });
   }
 
@@ -162,6 +201,11 @@ export class IonNavNavigator implements Navigator {
       await overlay.dismiss(undefined, 'backButton');
       return true;
     }
+    const dialog = this.top()?.handle.dialogClose();
+    if (dialog) {
+      dialog();
+      return true;
+    }
     const own = this.topBackAction();
     if (own) {
       own();
@@ -173,9 +217,10 @@ export class IonNavNavigator implements Navigator {
   clearTo(page: PageEntry): Promise<void> {
     return this.run(async () => {
       const old = this.entries.splice(0);
-      const entry: Entry = { page, done: () => undefined, handle: this.newHandle() };
+      const entry = this.newEntry(page, () => undefined);
       this.entries.push(entry);
       await this.nav.setRoot(StackPage, { render: page.render, handle: entry.handle }, { animated: false });
+      entry.shown = true;
       for (const e of old) e.done(undefined);
       this.updateSwipe();
     });

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryNavigator, NavigationService, type Navigator, type PageEntry } from './navigation_service';
+import { MemoryNavigator, NavigationService, PUSH_GUARD_MS, type Navigator, type PageEntry } from './navigation_service';
 
 const page = (name: string): PageEntry => ({ name, render: () => null });
 
 /** A navigator whose pushes stay under way until `finish()` (the page's entry transition). */
-function slowNavigator(): Navigator & { finish(): void; pushed: string[] } {
+function slowNavigator(): Navigator & { finish(count?: number): void; pushed: string[] } {
   const memory = new MemoryNavigator(page('/bottom'));
-  let pending: Array<() => void> = [];
+  const pending: Array<() => void> = [];
   return Object.assign(memory, {
     pushed: [] as string[],
     push(this: MemoryNavigator & { pushed: string[] }, p: PageEntry, shown?: () => void) {
@@ -15,9 +15,9 @@ function slowNavigator(): Navigator & { finish(): void; pushed: string[] } {
       if (shown) pending.push(shown);
       return result;
     },
-    finish() {
-      for (const shown of pending) shown();
-      pending = [];
+    /** Ends the oldest `count` pushes (all unless told). */
+    finish(count = pending.length) {
+      for (const shown of pending.splice(0, count)) shown();
     },
   });
 }
@@ -38,6 +38,34 @@ describe('NavigationService push guard', () => {
     nav.finish();
     void navigation.pushNamed('/cart');
     expect(nav.names()).toEqual(['/bottom', 'CarDetails', '/cart']);
+  });
+
+  it('frees itself after a bounded wait when a push never ends', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = slowNavigator();
+      const navigation = new NavigationService();
+      navigation.navigatorKey.current = nav;
+      navigation.setRouteResolver((name) => page(name));
+
+      void navigation.pushNamed('/cart');
+      vi.advanceTimersByTime(PUSH_GUARD_MS - 1);
+      void navigation.pushNamed('/profile');
+      expect(nav.pushed).toEqual(['/cart']);
+      // The cart's transition never ends: the next push goes ahead all the same.
+      vi.advanceTimersByTime(1);
+      void navigation.pushNamed('/profile');
+      expect(nav.pushed).toEqual(['/cart', '/profile']);
+      // The late end of the first push does not free the guard of the second.
+      nav.finish(1);
+      void navigation.pushNamed('/help');
+      expect(nav.pushed).toEqual(['/cart', '/profile']);
+      nav.finish();
+      void navigation.pushNamed('/help');
+      expect(nav.pushed).toEqual(['/cart', '/profile', '/help']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -65,5 +93,21 @@ describe('the stack pages', () => {
     expect(nav.names()).toEqual(['/bottom']);
     // The last page: nothing left to close.
     expect(await nav.back()).toBe(false);
+  });
+
+  it('back closes a dialog drawn inside the top page before its back action or a pop', async () => {
+    const nav = new MemoryNavigator(page('/bottom'));
+    void nav.push(page('PaymentScreen'));
+    const own = vi.fn();
+    nav.handle(1)!.setBackAction(own);
+    const close = vi.fn();
+    const shut = nav.handle(1)!.openDialog(close);
+    expect(await nav.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+    shut();
+    expect(await nav.back()).toBe(true);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['/bottom', 'PaymentScreen']);
   });
 });

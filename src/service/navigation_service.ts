@@ -17,8 +17,8 @@ export interface Navigator {
   /** Pops the topmost page with a result; false when only the root is left. */
   pop(result?: unknown): Promise<boolean>;
   /**
-   * The back action: closes an open sheet, form or dialog, else runs the top page's own back
-   * action, else pops. False when nothing was left to close (the last page).
+   * The back action: closes an open sheet, form or dialog (the top page's own included), else
+   * runs the top page's own back action, else pops. False when nothing was left to close (the last page).
    */
   back(): Promise<boolean>;
   /** Clears the whole stack down to one page. */
@@ -26,6 +26,9 @@ export interface Navigator {
   /** Names of the pages on the stack, bottom first. */
   names(): string[];
 }
+
+/** The longest a push holds back the next one: a transition that never ends frees the guard then. */
+export const PUSH_GUARD_MS = 3000;
 
 /** Turns a route name, with any arguments for its page, into a page. */
 export type RouteResolver = (name: string, args?: Readonly<Record<string, unknown>>) => PageEntry | null;
@@ -71,7 +74,10 @@ export class NavigationService {
     return this.push(page);
   }
 
-  /** Pushes a page with its data; dropped (resolving with nothing) while another push is under way. */
+  /**
+   * Pushes a page with its data; dropped (resolving with nothing) while another push is under
+   * way, for at most `PUSH_GUARD_MS`.
+   */
   push(page: PageEntry): Promise<unknown> {
     const nav = this.nav();
     if (this.pushing) return Promise.resolve(undefined);
@@ -81,8 +87,10 @@ export class NavigationService {
     const shown = () => {
       if (over) return;
       over = true;
+      clearTimeout(bound);
       this.pushing = false;
     };
+    const bound = setTimeout(shown, PUSH_GUARD_MS);
     try {
       return nav.push(page, shown);
     } catch (e) {
@@ -149,6 +157,11 @@ export class MemoryNavigator implements Navigator {
   }
 
   async back(): Promise<boolean> {
+    const dialog = this.stack[this.stack.length - 1]?.handle.dialogClose();
+    if (dialog) {
+      dialog();
+      return true;
+    }
     const own = this.stack[this.stack.length - 1]?.handle.backAction();
     if (own) {
       own();

@@ -4,8 +4,9 @@ import { createContext } from 'react';
 export class StackPageHandle {
   private readonly topAgainListeners = new Set<() => void>();
   private readonly backActions: Array<() => void> = [];
+  private readonly dialogs: Array<() => void> = [];
 
-  /** `changed` runs when the page's back action is set or cleared. */
+  /** `changed` runs when the page's back action or an open dialog of its own is set or cleared. */
   constructor(private readonly changed: () => void = () => undefined) {}
 
   /** Runs `listener` each time this page is on top again after the pages above it closed. */
@@ -33,6 +34,22 @@ export class StackPageHandle {
   /** The page's own back action, if it has one. */
   backAction(): (() => void) | null {
     return this.backActions[this.backActions.length - 1] ?? null;
+  }
+
+  /** A dialog drawn inside the page is open: back closes it (`close`) before anything else. */
+  openDialog(close: () => void): () => void {
+    this.dialogs.push(close);
+    this.changed();
+    return () => {
+      const i = this.dialogs.lastIndexOf(close);
+      if (i >= 0) this.dialogs.splice(i, 1);
+      this.changed();
+    };
+  }
+
+  /** How to close the page's topmost open dialog, if one is open. */
+  dialogClose(): (() => void) | null {
+    return this.dialogs[this.dialogs.length - 1] ?? null;
   }
 }
 

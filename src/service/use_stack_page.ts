@@ -23,3 +23,14 @@ export function useBackAction(action: (() => void) | null): void {
   const has = action !== null;
   useEffect(() => (has ? page?.setBackAction(() => latest.current?.()) : undefined), [page, has]);
 }
+
+/**
+ * While `open`, a dialog the screen draws inside its page is open: the back button closes it
+ * (with `close`) before the page, as it closes sheets and alerts, and the swipe leaves the page be.
+ */
+export function usePageDialog(open: boolean, close: () => void): void {
+  const page = useContext(StackPageContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => (open ? page?.openDialog(() => latest.current()) : undefined), [page, open]);
+}

@@ -9,6 +9,7 @@ import { useBusyAction, useLater } from '../../help/use_busy_action';
 import { platform } from '../../platform/platform';
 import { PaymentSheetError } from '../../platform/payment_sheet';
 import { NavigationService } from '../../service/navigation_service';
+import { usePageDialog } from '../../service/use_stack_page';
 import { NetworkService } from '../../service/network_service';
 import { useViewModelOnce } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
@@ -73,6 +74,8 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
   const pay = useBusyAction(PAY_BUSY_MS);
   const { later, cancel } = useLater();
   const { alive } = pay;
+  // The back button closes the dialog before the page; the success dialog's own move on still comes.
+  usePageDialog(dialog !== null, () => setDialog(null));
 
   const setField = (key: keyof BillingFields, value: string) => {
     touched.current.add(key);
