@@ -61,7 +61,7 @@ export function WatchListCustom({
         <div className="watch-row__top">
           <span className="watch-row__name">{rowName(name)}</span>
           <button type="button" className="watch-row__delete" aria-label={`Delete ${name}`} {...removeControlProps(removal)} onClick={onDelete}>
-            <IonIcon icon={trash} aria-hidden="true" />
+            {removal === 'busy' ? <IonSpinner name="crescent" className="watch-row__delete-spinner" aria-hidden="true" /> : <IonIcon icon={trash} aria-hidden="true" />}
           </button>
         </div>
         <div className="watch-row__model">{model}</div>
