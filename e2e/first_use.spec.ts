@@ -50,7 +50,7 @@ test.describe('signing in', () => {
     expect(await names(page)).toEqual(['/bottom']);
   });
 
-  for (const body of ['<!DOCTYPE html><html><body>Please sign in to the network</body></html>', '{"message": true}']) {
+  for (const body of ['<!DOCTYPE html><html><body>Please sign in to the network</body></html>', '{"message": true}', '{"data":[{"id":1,"status":']) {
     test(`a 200 answer of ${body.slice(0, 15)}… is a refused sign-in`, async ({ page }) => {
       await script({ path: '/login', status: 200, body });
       const screen = await fillSignIn(page);

@@ -163,6 +163,28 @@ test.describe('group bids', () => {
     expect(await names(page)).toEqual(['/bottom', '/group_bid']);
   });
 
+  for (const [status, opens] of [
+    [200, true],
+    [422, false],
+  ] as const) {
+    test(`a submit answered ${status} with a body that is not JSON shows no toast and ${opens ? 'still opens the payment' : 'stays'}`, async ({ page }) => {
+      const screen = await openGroupBids(page);
+      await expect(screen.getByTestId('advance-total')).toHaveText('¥50,000');
+      await script({ path: '/api/user/group-bids/submit', status, body: '{"data":[{"id":1,"status":' });
+      // Toasts queue: the sign-in's is gone first, so that one shown now would be on screen.
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      await screen.getByTestId('check-out').click();
+      await expect.poll(async () => (await submits()).length, { intervals: [50] }).toBe(1);
+      // A toast shows for 2 s from the answer: look while it would still be there.
+      await page.waitForTimeout(400);
+      await expect(toast(page, 'Group Bid Submitted Successfully')).toHaveCount(0, { timeout: 100 });
+      await expect(toast(page, 'Group Bid Submitted Unsuccessfully')).toHaveCount(0, { timeout: 100 });
+      if (opens) await expect(top(page, 'group-bid-payment')).toBeVisible();
+      else await page.waitForTimeout(500);
+      expect(await names(page)).toEqual(opens ? ['/bottom', '/group_bid', 'PaymentScreen'] : ['/bottom', '/group_bid']);
+    });
+  }
+
   test('a removed vehicle leaves the screen once the group has reloaded', async ({ page }) => {
     const screen = await openGroupBids(page);
     const loadsBefore = (await requests('/api/user/group-bids')).length;
@@ -181,6 +203,25 @@ test.describe('group bids', () => {
     await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
     await page.waitForTimeout(600);
     await expect(screen.getByTestId('group-bid-card')).toHaveCount(2);
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/group-bids/901']);
+  });
+
+  test('while one vehicle is being removed, the other delete badges are unavailable and a tap on one sends nothing', async ({ page }) => {
+    const screen = await openGroupBids(page);
+    await script({ path: '/api/user/group-bids/901', method: 'DELETE', delay: 1500, body: { message: 'Deleted' } });
+    const cards = screen.getByTestId('group-bid-card');
+    await cards.nth(0).getByTestId('card-delete').click();
+    await expect(cards.nth(0).getByTestId('card-delete')).toHaveAttribute('aria-busy', 'true');
+    for (const i of [1, 2]) {
+      const other = cards.nth(i).getByTestId('card-delete');
+      await expect(other).toBeDisabled();
+      await expect(other).toHaveAttribute('data-removal', 'blocked');
+    }
+    await cards.nth(1).getByTestId('card-delete').click({ force: true });
+    await expect(toast(page, 'Group Bid Deleted Successfully')).toBeVisible();
+    // Once the removal has settled every badge is ready again.
+    await expect(cards.nth(0).getByTestId('card-delete')).toBeEnabled();
+    await expect(cards.nth(1).getByTestId('card-delete')).toBeEnabled();
     expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/group-bids/901']);
   });
 

@@ -68,6 +68,22 @@ test.describe('bookmark screen', () => {
     expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/favorites/800']);
   });
 
+  test('while one bookmark is being removed, the other delete icons are unavailable and a tap on one sends nothing', async ({ page }) => {
+    const screen = await openWishlist(page);
+    await script({ path: '/api/user/favorites/800', method: 'DELETE', status: 404, delay: 1500, body: { message: 'Favourite not found.' } });
+    const toyota = screen.locator('[data-testid^="bookmark-lot-800-"]').getByRole('button', { name: 'Delete TOYOTA' });
+    const nissan = screen.locator('[data-testid^="bookmark-lot-801-"]').getByRole('button', { name: 'Delete NISSAN' });
+    await toyota.click();
+    await expect(toyota).toHaveAttribute('aria-busy', 'true');
+    await expect(nissan).toBeDisabled();
+    await expect(nissan).toHaveAttribute('data-removal', 'blocked');
+    await nissan.click({ force: true });
+    await expect(toast(page, 'Favourite not found.')).toBeVisible();
+    await expect(nissan).toBeEnabled();
+    await expect(toyota).toBeEnabled();
+    expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/user/favorites/800']);
+  });
+
   test('the add to the group bids: 200 reloads; a JSON-string refusal shows in red; an object shows nothing', async ({ page }) => {
     const screen = await openWishlist(page);
     const before = await loads();

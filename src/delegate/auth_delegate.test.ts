@@ -34,12 +34,15 @@ const storedToken = async () => {
 };
 const signIn = async (email = 'demo@example.com') => SecureStorage.writeValue(sb.standIn.state().issueToken(email));
 
-/** Answers with status 200 that are no login token: a portal's page, JSON values, text with blanks or lines. */
+/** Answers with status 200 that are no login token: a portal's page, JSON values (whole or cut off), text with blanks or lines. */
 const notTokens = [
   '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>',
   '<html>',
   '{"message": true}',
   '{"token":"abc"}',
+  '{"data":[{"id":1,"status":',
+  '["standin-1"',
+  '"standin-1',
   '"standin-1"',
   '12345',
   'true',

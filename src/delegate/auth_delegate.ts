@@ -112,11 +112,11 @@ export class AuthDelegate extends AuthRepository {
 
 /**
  * A login token is one line of text without blanks that is neither an HTML page
- * nor a JSON value: a proxy's error page or `{"message": true}` answered with 200
- * must not be stored as a token.
+ * nor a JSON value: a proxy's error page, `{"message": true}` or a cut-off JSON
+ * answer (`{"data":[...`) answered with 200 must not be stored as a token.
  */
 export function isLoginToken(body: string): boolean {
-  if (!/^\S+$/.test(body) || body.startsWith('<')) return false;
+  if (!/^\S+$/.test(body) || /^[<{["]/.test(body)) return false;
   try {
     JSON.parse(body);
     return false;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { useBusyAction, useLater } from './use_busy_action';
+import { REMOVAL_BUSY_MS, useBusyAction, useLater, useRowRemoval } from './use_busy_action';
 
 function deferred() {
   let resolve!: () => void;
@@ -80,6 +80,37 @@ describe('useBusyAction', () => {
     expect(aliveAfterAnswer).toBe(false);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('useRowRemoval', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('removes one row at a time: the row is busy, the others blocked, all ready once it settled', async () => {
+    const { result } = renderHook(() => useRowRemoval());
+    const answer = deferred();
+    const remove = vi.fn(() => answer.promise);
+    const states = () => ['a', 'b', 'c'].map((k) => result.current.stateOf(k));
+    expect(states()).toEqual(['ready', 'ready', 'ready']);
+    let other = true;
+    act(() => void result.current.run('a', remove));
+    act(() => {
+      other = result.current.run('b', remove);
+    });
+    expect(other).toBe(false);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(states()).toEqual(['busy', 'blocked', 'blocked']);
+    answer.resolve();
+    await flush();
+    // The busy time of a removal outlasts a quick answer.
+    expect(states()).toEqual(['busy', 'blocked', 'blocked']);
+    await act(async () => vi.advanceTimersByTime(REMOVAL_BUSY_MS));
+    await flush();
+    expect(states()).toEqual(['ready', 'ready', 'ready']);
+    act(() => void result.current.run('b', remove));
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(states()).toEqual(['blocked', 'busy', 'blocked']);
   });
 });
 

@@ -71,6 +71,38 @@ export function useBusyAction(minBusyMs = 0): BusyAction {
   return { busy, run, alive };
 }
 
+/** How a row's remove control draws: its own removal runs, another row's runs, or neither. */
+export type RemovalState = 'ready' | 'busy' | 'blocked';
+
+export interface RowRemoval {
+  /** True while any row's removal runs. */
+  busy: boolean;
+  /** Removes the row `key` unless a removal is under way (then nothing is sent and false comes back). */
+  run: (key: string, action: (alive: () => boolean) => Promise<unknown> | unknown) => boolean;
+  /** 'busy' for the row being removed, 'blocked' for every other row meanwhile, else 'ready'. */
+  stateOf: (key: string) => RemovalState;
+}
+
+/**
+ * The removals of a list: one at a time through `useBusyAction`, busy until the action
+ * (with the reload it awaits) has settled and `minBusyMs` have passed. While one runs,
+ * every other row's control is blocked, so no tap is dropped on a control that looks ready.
+ */
+export function useRowRemoval(minBusyMs = REMOVAL_BUSY_MS): RowRemoval {
+  const { busy, run: runBusy } = useBusyAction(minBusyMs);
+  const [current, setCurrent] = useState<string | null>(null);
+  const run = useCallback(
+    (key: string, action: (alive: () => boolean) => Promise<unknown> | unknown): boolean =>
+      runBusy((alive) => {
+        setCurrent(key);
+        return action(alive);
+      }),
+    [runBusy],
+  );
+  const stateOf = (key: string): RemovalState => (!busy ? 'ready' : key === current ? 'busy' : 'blocked');
+  return { busy, run, stateOf };
+}
+
 /**
  * Timers that die with the screen: `later(ms, fn)` runs `fn` after `ms` unless the
  * screen closed or `cancel()` was called first. One pending move at a time: a new

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { showToast } from '../../help/toast';
-import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
+import { useBusyAction, useRowRemoval } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
@@ -31,9 +31,8 @@ export function CartScreen() {
   const waits = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   // Quantity sends under way (each with the reload that follows it).
   const sending = useRef(new Set<Promise<boolean>>());
-  const [removing, setRemoving] = useState<string | null>(null);
   const removingNow = useRef(new Set<string>());
-  const removal = useBusyAction(REMOVAL_BUSY_MS);
+  const removal = useRowRemoval();
   const checkOut = useBusyAction();
   const { alive } = checkOut;
 
@@ -137,9 +136,8 @@ export function CartScreen() {
 
   // One removal at a time, busy until the reloaded rows have drawn.
   const remove = (id: string) =>
-    removal.run(async (isOpen) => {
+    removal.run(id, async (isOpen) => {
       removingNow.current.add(id);
-      setRemoving(id);
       try {
         if (await cartItemDelete(network, id)) {
           cancelWait(id);
@@ -192,7 +190,7 @@ export function CartScreen() {
                     {...row}
                     quantity={{ value: fields.get(row.id) ?? '', onChange: (text) => onQuantity(row.id, text) }}
                     onRemove={() => remove(row.id)}
-                    removing={removal.busy && removing === row.id}
+                    removal={removal.stateOf(row.id)}
                   />
                 ))}
               </div>

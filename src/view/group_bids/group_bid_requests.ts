@@ -35,13 +35,21 @@ export async function getBidCal(network: NetworkService, price: string, auction:
   }
 }
 
-/** Sends the group bid; true only when the server answered 200. */
+/**
+ * Sends the group bid; true only when the server answered 200. The toast follows the status
+ * only for a JSON answer: an answer that is not JSON shows none.
+ */
 export async function groupBidCheckOut(network: NetworkService, body: Record<string, string>): Promise<boolean> {
   let res;
   try {
     res = await network.performRequest(apiUrl('/api/user/group-bids/submit'), HttpAction.POST, { body });
   } catch {
     return false; // reported by the request service
+  }
+  try {
+    JSON.parse(res.body);
+  } catch {
+    return res.statusCode === 200;
   }
   if (res.statusCode === 200) {
     showToast(SUBMITTED, 'groupBidSubmitted');

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { formatYen } from '../../help/money';
 import { showToast } from '../../help/toast';
-import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
+import { useBusyAction, useRowRemoval } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useViewModel } from '../../view_model/providers';
@@ -47,8 +47,7 @@ export function GroupBidScreen() {
   const [loaded, setLoaded] = useState(false);
   const [charges, setCharges] = useState<PricedCharges | null>(null);
   const [askAgain, setAskAgain] = useState(0);
-  const [removing, setRemoving] = useState<string | null>(null);
-  const removal = useBusyAction(REMOVAL_BUSY_MS);
+  const removal = useRowRemoval();
   const chargesAsked = useRef(0);
   const checkOut = useBusyAction(CHECK_OUT_BUSY_MS);
   const { alive } = checkOut;
@@ -99,12 +98,12 @@ export function GroupBidScreen() {
     });
 
   // One removal at a time, busy until the reloaded group has drawn.
-  const remove = (id: unknown) =>
-    removal.run(async () => {
-      const key = shownText(id, '');
-      setRemoving(key);
+  const remove = (id: unknown) => {
+    const key = shownText(id, '');
+    removal.run(key, async () => {
       if (await groupBidDelete(network, key)) await vm.loadGroupBid();
     });
+  };
 
   const shownCharges = charges && charges.price === committedPrice ? charges.charges : null;
   const total = shownCharges ? advanceTotal(shownCharges, count) : null;
@@ -129,7 +128,7 @@ export function GroupBidScreen() {
                     <GroupBidsCustom
                       key={`${shownText(card.id, '')}:${i}`}
                       {...card}
-                      deleting={removal.busy && removing === shownText(card.id, '')}
+                      removal={removal.stateOf(shownText(card.id, ''))}
                       onDelete={() => remove(card.id)}
                     />
                   );

@@ -5,7 +5,7 @@ import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { checkId } from '../../help/id_guard';
 import { showToast } from '../../help/toast';
-import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
+import { useBusyAction, useRowRemoval } from '../../help/use_busy_action';
 import { removeListedItem } from '../row_removal';
 import { parseJsonObject } from '../../model/read';
 import { WatchList, type Auction, type Inventory } from '../../model/watch_list_model';
@@ -34,10 +34,9 @@ export async function getWatchList(network: NetworkService): Promise<WatchList> 
 export function WishListScreen() {
   const [network] = useState(() => new NetworkService());
   const [list, setList] = useState<WatchList | null>(null);
-  const [deleting, setDeleting] = useState<string | null>(null);
   const latest = useRef(0);
   const open = useRef(true);
-  const removal = useBusyAction(REMOVAL_BUSY_MS);
+  const removal = useRowRemoval();
   const adding = useBusyAction();
 
   /** Loads the bookmarks; settles once the list is drawn from (or a newer load took over). */
@@ -58,9 +57,8 @@ export function WishListScreen() {
 
   // One removal at a time, busy until the reloaded list has drawn.
   const wishListDelete = (id: string) =>
-    removal.run(async () => {
+    removal.run(id, async () => {
       if (!checkId(id)) return;
-      setDeleting(id);
       const removed = await removeListedItem(network, id, (i) => Config.watchListDelete(i), { text: 'Removed from Bookmark', kind: 'removal' });
       if (removed && open.current) await load();
     });
@@ -88,7 +86,7 @@ export function WishListScreen() {
       key={key}
       testId={`bookmark-${key}`}
       {...values}
-      deleting={removal.busy && deleting === id}
+      removal={removal.stateOf(id)}
       onDelete={() => wishListDelete(id)}
       onOpen={open}
     />

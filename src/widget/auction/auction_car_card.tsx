@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { formatYen } from '../../help/money';
+import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { charCount, firstChars } from '../../help/text_length';
+import { removeControlProps } from '../shared/remove_control';
 import '@fontsource/roboto/700.css';
 import '../shared/row_card.css';
 import './auction_car_card.css';
@@ -34,6 +36,7 @@ export function AuctionCarCard({
   onOpen,
   groupDropdown,
   onRemove,
+  removal = 'ready',
 }: {
   name: string;
   imageUrl: string;
@@ -43,6 +46,8 @@ export function AuctionCarCard({
   onOpen: () => void;
   groupDropdown: ReactNode;
   onRemove: () => void;
+  /** How "Removed Bookmark" draws while removals run. */
+  removal?: RemovalState;
 }) {
   const shownPrice = cardPrice(price);
   return (
@@ -71,7 +76,7 @@ export function AuctionCarCard({
       </div>
       <div className="auction-car-card__bookmark">
         {isFavourite ? (
-          <button type="button" className="auction-car-card__remove" onClick={onRemove}>
+          <button type="button" className="auction-car-card__remove" onClick={onRemove} {...removeControlProps(removal)} data-testid="card-remove">
             Removed Bookmark
           </button>
         ) : (

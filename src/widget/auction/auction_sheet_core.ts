@@ -248,6 +248,11 @@ export class AuctionSheetCore<L, F> extends ChangeNotifier {
 
   // ---- bookmarks ----
 
+  /** The lot's id as text: the key of its row. */
+  lotKey(lot: L): string {
+    return this.kind.lotId(lot);
+  }
+
   /** The entry a row shows: the one chosen for its lot, else "Add To Bookmark". */
   rowChoice(lot: L): string {
     return this.rowChoices.get(this.kind.lotId(lot)) ?? ADD_TO_BOOKMARK;

@@ -8,7 +8,7 @@ import { Dropdown, type DropdownOption } from '../../widget/shared/dropdown';
 import { FilterHeaderButton, SheetState } from '../../widget/shared/filter_sheet_parts';
 import { AuctionCarCard } from './auction_car_card';
 import { _dropDownItem, headerModelText, yearOptions } from './auction_filter_options';
-import { useLater } from '../../help/use_busy_action';
+import { useLater, useRowRemoval, type RowRemoval } from '../../help/use_busy_action';
 import type { AuctionSheetCore } from './auction_sheet_core';
 import './auction_sheet.css';
 
@@ -176,7 +176,9 @@ export function BookmarkMenu({ value, onChange, hint }: { value: string | null; 
 }
 
 /** The result area: loading, the empty text, or the count line, the rows and the paging row. */
-export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore<L, F>; renderRow: (lot: L, i: number) => ReactNode }) {
+export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore<L, F>; renderRow: SheetFrameProps<L, F>['renderRow'] }) {
+  // Lives as long as the sheet, so that a removal's busy time outlasts the search it awaits.
+  const removal = useRowRemoval();
   const state = core.resultState;
   if (state === 'hidden') return null;
   if (state === 'loading') {
@@ -198,7 +200,7 @@ export function SheetResults<L, F>({ core, renderRow }: { core: AuctionSheetCore
       <div className="auction-sheet__rows">
         {core.lots.map((lot, i) => (
           <div key={i} className="auction-sheet__row">
-            {renderRow(lot, i)}
+            {renderRow(lot, i, removal)}
           </div>
         ))}
       </div>
@@ -256,7 +258,8 @@ export interface SheetFrameProps<L, F> {
   onClose: () => void;
   /** The form's fields, in order. */
   form: ReactNode;
-  renderRow: (lot: L, i: number) => ReactNode;
+  /** One result row; `removal` runs its bookmark removal, one row at a time. */
+  renderRow: (lot: L, i: number, removal: RowRemoval) => ReactNode;
 }
 
 /**
@@ -391,19 +394,23 @@ export function LotRow<L, F>({
   fields,
   onOpen,
   bookmarkHint,
+  removal,
 }: {
   core: AuctionSheetCore<L, F>;
   lot: L;
   fields: LotRowFields;
   onOpen: () => void;
   bookmarkHint?: string;
+  removal: RowRemoval;
 }) {
+  const key = core.lotKey(lot);
   return (
     <AuctionCarCard
       {...fields}
       onOpen={onOpen}
       groupDropdown={<BookmarkMenu hint={bookmarkHint} value={core.rowChoice(lot)} onChange={(e) => void core.chooseBookmark(lot, e)} />}
-      onRemove={() => void core.removeBookmark(lot)}
+      onRemove={() => removal.run(key, () => core.removeBookmark(lot))}
+      removal={removal.stateOf(key)}
     />
   );
 }

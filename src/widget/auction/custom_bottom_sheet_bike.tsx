@@ -39,10 +39,11 @@ export function CustomBottomSheetBike({ title }: { title: string }) {
       onHeader={sheet.press}
       onClose={sheet.close}
       form={<BikeFilterFields core={core} filter={vm.bikeBrandFilter} />}
-      renderRow={(lot) => (
+      renderRow={(lot, _i, removal) => (
         <LotRow
           core={core}
           lot={lot}
+          removal={removal}
           fields={{ name: lot.modelName, imageUrl: lot.images[0]?.original ?? '', isFavourite: lot.favourite, price: lot.start, year: lot.year }}
           onOpen={() => openBikeLot(lot)}
           bookmarkHint="- Select Bookmark -"

@@ -47,10 +47,11 @@ export function CustomBottomSheetCar({ title }: { title: string }) {
       onHeader={() => setOpen(true)}
       onClose={() => setOpen(false)}
       form={<CarFilterFields core={core} brands={options.brands.map((b) => b.name)} onBrand={chooseBrand} options={options} />}
-      renderRow={(lot) => (
+      renderRow={(lot, _i, removal) => (
         <LotRow
           core={core}
           lot={lot}
+          removal={removal}
           fields={{ name: lot.modelName, imageUrl: lot.images[0]?.original ?? '', isFavourite: lot.favourite, price: lot.avgPrice, year: lot.year }}
           onOpen={() => openCarLot(lot)}
         />

@@ -4,9 +4,11 @@ import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { formatPartPrice } from '../../help/money';
 import { charCount, firstChars } from '../../help/text_length';
+import type { RemovalState } from '../../help/use_busy_action';
 import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { NetworkImage } from '../shared/network_image';
+import { removeControlProps } from '../shared/remove_control';
 import { isPartBookmarked } from './auto_parts_sheet_state';
 import '../shared/row_card.css';
 import './auto_part_car_card.css';
@@ -50,6 +52,7 @@ export function AutoPartCarCard({
   onOpen,
   onRemove,
   bookmarkDropdown,
+  removal = 'ready',
 }: {
   name: string;
   imageUrl: string;
@@ -60,6 +63,8 @@ export function AutoPartCarCard({
   onOpen: () => void;
   onRemove: () => void;
   bookmarkDropdown: ReactNode;
+  /** How "Remove" draws while removals run. */
+  removal?: RemovalState;
 }) {
   return (
     <div className="row-card auto-part-card" data-testid="auto-part-card">
@@ -89,7 +94,7 @@ export function AutoPartCarCard({
       </div>
       <div className="auto-part-card__bookmark">
         {isFavourite ? (
-          <button type="button" className="auto-part-card__remove" onClick={onRemove} data-testid="auto-part-remove">
+          <button type="button" className="auto-part-card__remove" onClick={onRemove} {...removeControlProps(removal)} data-testid="auto-part-remove">
             Remove
           </button>
         ) : (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRowRemoval } from '../../help/use_busy_action';
 import type { Data as AutoPart } from '../../model/auto_part_response_model';
 import type { ModelFilterNew } from '../../model/stock_car_model_get';
 import { NetworkService } from '../../service/network_service';
@@ -35,7 +36,7 @@ export function AutoPartsCustomBottomSheet() {
         new NetworkService(),
         () => filters.autoPartBrandFilter,
         () => vehicles.wishList,
-        () => void vehicles.loadWishList(),
+        () => vehicles.loadWishList(),
       ),
   );
   useNotifier(state);
@@ -83,6 +84,8 @@ export function AutoPartsCustomBottomSheet() {
 
 function PartsResults({ state }: { state: AutoPartsSheetState }) {
   const vehicles = useViewModel(VehicleViewModel);
+  // One removal at a time, busy until the bookmarks have been read again.
+  const removal = useRowRemoval();
   const result = state.result;
   if (result.phase === 'hidden') return null;
   if (result.phase === 'loading') {
@@ -99,12 +102,14 @@ function PartsResults({ state }: { state: AutoPartsSheetState }) {
       testId="auto-parts-results"
       renderItem={(part: AutoPart) => {
         const choice = state.choiceOf(part);
+        const key = asText(part.id);
         return (
           <div className="auto-parts-sheet__row">
             <AutoPartCarCard
               {...autoPartRowFields(part, vehicles.wishList)}
               onOpen={() => openAutoPartDetails(part)}
-              onRemove={() => void state.removeBookmark(part)}
+              onRemove={() => removal.run(key, () => state.removeBookmark(part))}
+              removal={removal.stateOf(key)}
               bookmarkDropdown={
                 // "Add To Bookmark" shows as the hint, so that picking it is a change the menu reports.
                 <BookmarkMenu hint={ADD_TO_BOOKMARK} value={choice === ADD_TO_BOOKMARK ? null : choice} onChange={(e) => void state.chooseBookmark(part, e)} />

@@ -57,8 +57,8 @@ export class AutoPartsSheetState extends ChangeNotifier {
     private readonly options: () => AutoParts,
     /** The bookmarks as the vehicle view model holds them now. */
     private readonly bookmarks: () => WatchList,
-    /** Asks the vehicle view model for the bookmarks again (not awaited). */
-    private readonly reloadBookmarks: () => void,
+    /** Asks the vehicle view model for the bookmarks again; the cards redraw when it notifies. */
+    private readonly reloadBookmarks: () => Promise<unknown> | void,
   ) {
     super();
   }
@@ -170,8 +170,10 @@ export class AutoPartsSheetState extends ChangeNotifier {
       this.pending.delete(id);
     }
     if (this.isDisposed) return;
-    this.reloadBookmarks();
+    const reload = this.reloadBookmarks();
     this.notifyListeners();
+    // Settles once the bookmarks are read again, so that a removal stays busy until then.
+    await Promise.allSettled([reload]);
   }
 
   async addWishlist(itemId: string, type: string, groupName: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { charCount, firstChars } from '../../help/text_length';
+import type { RemovalState } from '../../help/use_busy_action';
 import { cardImage, failedPicture, ItemCard } from '../shared/item_card';
 import './inventory_cart_custom.css';
 
@@ -26,7 +27,7 @@ export function InventoryCartCustom({
   modelName,
   dateText,
   onRemove,
-  removing = false,
+  removal = 'ready',
 }: {
   brandName: string;
   imageUrl: string;
@@ -36,7 +37,8 @@ export function InventoryCartCustom({
   modelName: string;
   dateText: string;
   onRemove: () => void;
-  removing?: boolean;
+  /** How the remove control draws while removals run. */
+  removal?: RemovalState;
 }) {
   const vehicle = typeText === VEHICLE_TYPE_TEXT;
   return (
@@ -46,7 +48,7 @@ export function InventoryCartCustom({
       prefix="cart-card-"
       {...(vehicle ? {} : { modifier: 'item-card--part' })}
       rootProps={{ 'data-kind': vehicle ? 'vehicle' : 'part' }}
-      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onRemove, busy: removing }}
+      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onRemove, state: removal }}
       picture={cardImage(imageUrl, failedPicture('cart-card-picture-failed', 'Picture not available'), { imgClass: 'cart-card__img' })}
       pictureSrc={imageUrl}
       brand={cartCardText(brandName)}

@@ -1,4 +1,5 @@
 import { charCount, firstChars, textLength } from '../../help/text_length';
+import type { RemovalState } from '../../help/use_busy_action';
 import { cardImage, failedPicture, ItemCard } from '../shared/item_card';
 import './group_bids_custom.css';
 
@@ -31,7 +32,7 @@ export function GroupBidsCustom({
   engine,
   mileage,
   onDelete,
-  deleting = false,
+  removal = 'ready',
 }: {
   brandName: string;
   modelName: string;
@@ -43,14 +44,15 @@ export function GroupBidsCustom({
   engine: string;
   mileage: string;
   onDelete: () => void;
-  deleting?: boolean;
+  /** How the delete badge draws while removals run. */
+  removal?: RemovalState;
 }) {
   return (
     <ItemCard
       look="group"
       testId="group-bid-card"
       prefix="card-"
-      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onDelete, busy: deleting }}
+      remove={{ label: `Remove ${brandName} ${modelName}`, onPress: onDelete, state: removal }}
       picture={cardImage(imageUrl, failedPicture('card-picture-failed', 'No picture'), { failIfEmpty: true })}
       pictureSrc={imageUrl}
       brand={cardName(brandName)}

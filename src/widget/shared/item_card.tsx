@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowForward, calendarOutline, trashOutline } from 'ionicons/icons';
+import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from './network_image';
+import { removeControlProps } from './remove_control';
 import './item_card.css';
 
 /** The cards drawn on this layout; each has its sizes and colours in the stylesheet. */
@@ -56,7 +58,7 @@ export function ItemCard({
   prefix: string;
   modifier?: string;
   rootProps?: Record<`data-${string}`, string>;
-  remove?: { label: string; onPress: () => void; busy: boolean };
+  remove?: { label: string; onPress: () => void; state: RemovalState };
   picture: ReactNode;
   pictureSrc: string;
   pictureTestId?: boolean;
@@ -78,11 +80,11 @@ export function ItemCard({
       className={`item-card item-card--${look}${modifier ? ` ${modifier}` : ''}`}
       data-testid={testId}
       {...rootProps}
-      {...(remove ? { 'aria-busy': remove.busy } : {})}
+      {...(remove ? { 'aria-busy': remove.state === 'busy' } : {})}
     >
       {remove && (
-        <button type="button" className="item-card__delete" aria-label={remove.label} onClick={remove.onPress} disabled={remove.busy} data-testid={`${prefix}delete`}>
-          {remove.busy ? <IonSpinner name="crescent" className="item-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
+        <button type="button" className="item-card__delete" aria-label={remove.label} onClick={remove.onPress} {...removeControlProps(remove.state)} data-testid={`${prefix}delete`}>
+          {remove.state === 'busy' ? <IonSpinner name="crescent" className="item-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
         </button>
       )}
       <div className="item-card__top">

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RemovalState } from '../../help/use_busy_action';
 import { AuctionCarCard } from '../auction/auction_car_card';
 
 /**
@@ -15,6 +16,7 @@ export function StaticCarCard({
   onOpen,
   onRemove,
   bookmarkDropdown,
+  removal,
 }: {
   name: string;
   imageUrl: string;
@@ -25,6 +27,7 @@ export function StaticCarCard({
   onOpen: () => void;
   onRemove: () => void;
   bookmarkDropdown: ReactNode;
+  removal?: RemovalState;
 }) {
   return (
     <AuctionCarCard
@@ -36,6 +39,7 @@ export function StaticCarCard({
       onOpen={onOpen}
       groupDropdown={bookmarkDropdown}
       onRemove={onRemove}
+      {...(removal ? { removal } : {})}
     />
   );
 }

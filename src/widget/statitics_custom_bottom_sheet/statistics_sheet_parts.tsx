@@ -1,3 +1,4 @@
+import type { RowRemoval } from '../../help/use_busy_action';
 import type { AuctionSheetCore } from '../auction/auction_sheet_core';
 import { BookmarkMenu, SheetFrame, useDelayedForm, type SheetFrameProps } from '../auction/auction_sheet_parts';
 import { StaticCarCard } from './static_car_card';
@@ -27,17 +28,21 @@ export function StatisticsLotRow<L, F>({
   lot,
   fields,
   onOpen,
+  removal,
 }: {
   core: AuctionSheetCore<L, F>;
   lot: L;
   fields: StatisticsRowFields;
   onOpen: () => void;
+  removal: RowRemoval;
 }) {
+  const key = core.lotKey(lot);
   return (
     <StaticCarCard
       {...fields}
       onOpen={onOpen}
-      onRemove={() => void core.removeBookmark(lot)}
+      onRemove={() => removal.run(key, () => core.removeBookmark(lot))}
+      removal={removal.stateOf(key)}
       bookmarkDropdown={<BookmarkMenu hint="- Select Bookmark -" value={core.rowChoice(lot)} onChange={(e) => void core.chooseBookmark(lot, e)} />}
     />
   );

@@ -64,10 +64,11 @@ export function StatiticsBottomSheetCar({ title }: { title: string }) {
           </div>
         </>
       }
-      renderRow={(lot) => (
+      renderRow={(lot, _i, removal) => (
         <StatisticsLotRow
           core={core}
           lot={lot}
+          removal={removal}
           fields={{ name: lot.modelName, imageUrl: lot.images[0]?.original ?? '', isFavourite: lot.favourite, avgPrice: lot.avgPrice, year: lot.year }}
           onOpen={() => openStatisticsCarLot(lot)}
         />

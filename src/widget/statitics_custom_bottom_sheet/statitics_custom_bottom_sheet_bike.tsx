@@ -33,10 +33,11 @@ export function StatiticsCustomBottomSheetBike({ title }: { title: string }) {
       core={core}
       onFilter={() => core.filter()}
       form={<BikeFilterFields core={core} filter={vm.bikeBrandFilter} />}
-      renderRow={(lot) => (
+      renderRow={(lot, _i, removal) => (
         <StatisticsLotRow
           core={core}
           lot={lot}
+          removal={removal}
           fields={{ name: lot.modelName, imageUrl: lot.images[0]?.original ?? '', isFavourite: lot.favourite, avgPrice: lot.start, year: lot.year }}
           onOpen={() => openStatisticsBikeLot(lot)}
         />

@@ -38,7 +38,7 @@ export function StockCustomBottomSheet() {
       new StockSheetState(
         new NetworkService(),
         () => filters.stockBrandFilter,
-        () => void vehicles.loadWishList(),
+        () => vehicles.loadWishList(),
       ),
   );
   useNotifier(state);

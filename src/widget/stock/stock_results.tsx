@@ -1,4 +1,5 @@
 import { pictureOrPlaceholder } from '../../help/picture_address';
+import { useRowRemoval } from '../../help/use_busy_action';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { WatchList } from '../../model/watch_list_model';
 import { AuctionCarCard } from '../auction/auction_car_card';
@@ -41,6 +42,8 @@ export function StockResults({
   onOpen: (vehicle: StockVehicle) => void;
   testId: string;
 }) {
+  // One removal at a time, busy until the bookmarks and the list have been read again.
+  const removal = useRowRemoval();
   const page = list.phase === 'done' ? list.page : list.phase === 'waiting' ? list.shown : null;
   if (page === null) {
     return <SheetState kind="loading" className="stock-results__state" testId={testId} markPhase />;
@@ -54,16 +57,20 @@ export function StockResults({
       itemKey={(vehicle, i) => `${i}:${asText(vehicle.id)}`}
       className="stock-results__rows"
       testId={testId}
-      renderItem={(vehicle) => (
-        <div className="stock-results__row">
-          <AuctionCarCard
-            {...stockRowFields(vehicle, wishList)}
-            onOpen={() => onOpen(vehicle)}
-            groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
-            onRemove={() => void state.removeBookmark(vehicle)}
-          />
-        </div>
-      )}
+      renderItem={(vehicle) => {
+        const key = asText(vehicle.id);
+        return (
+          <div className="stock-results__row">
+            <AuctionCarCard
+              {...stockRowFields(vehicle, wishList)}
+              onOpen={() => onOpen(vehicle)}
+              groupDropdown={<RowBookmarkMenu choice={state.rowChoice(vehicle)} onChange={(e) => void state.chooseBookmark(vehicle, e)} />}
+              onRemove={() => removal.run(key, () => state.removeBookmark(vehicle))}
+              removal={removal.stateOf(key)}
+            />
+          </div>
+        );
+      }}
     />
   );
 }

@@ -136,8 +136,8 @@ export class StockSheetState extends ChangeNotifier {
     private readonly network: NetworkService,
     /** The stock parameters the form offers (read at each choice). */
     private readonly params: () => StockModel,
-    /** Asks the vehicle view model for the bookmarks again (not awaited). */
-    private readonly reloadBookmarks: () => void,
+    /** Asks the vehicle view model for the bookmarks again; the rows redraw when it notifies. */
+    private readonly reloadBookmarks: () => Promise<unknown> | void,
     now: Date = new Date(),
   ) {
     super();
@@ -259,9 +259,8 @@ export class StockSheetState extends ChangeNotifier {
   }
 
   /** Searches the shown list again; `keepRows` leaves its rows up until the answer arrives. */
-  searchShown(keepRows: boolean): void {
-    if (this.showFiltered) void this.stockGetData(keepRows);
-    else void this.stockDemo(keepRows);
+  searchShown(keepRows: boolean): Promise<StockCarModel> {
+    return this.showFiltered ? this.stockGetData(keepRows) : this.stockDemo(keepRows);
   }
 
   private async search(list: ListName, url: string, body: JsonBody, keepRows: boolean): Promise<StockCarModel> {
@@ -316,19 +315,21 @@ export class StockSheetState extends ChangeNotifier {
     }
     this.notifyListeners();
     await this.addWishlist(id, STOCK_FAVOURITE_TYPE, groupLetter(entry));
-    this.afterBookmark();
+    void this.afterBookmark();
   }
 
+  /** Settles once the bookmarks and the shown list have been asked for again and answered. */
   async removeBookmark(vehicle: StockVehicle): Promise<void> {
     await this.removeWishlist(asText(vehicle.id), STOCK_FAVOURITE_TYPE);
-    this.afterBookmark();
+    await this.afterBookmark();
   }
 
-  private afterBookmark(): void {
+  /** Reloads the bookmarks and searches the shown list again; settles when both have answered. */
+  private async afterBookmark(): Promise<void> {
     if (this.isDisposed) return;
-    this.reloadBookmarks();
+    const reload = this.reloadBookmarks();
     this.notifyListeners();
-    this.searchShown(true);
+    await Promise.allSettled([reload, this.searchShown(true)]);
   }
 
   async addWishlist(itemId: string, type: string, groupName: string): Promise<void> {

@@ -1,6 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowForward, trash } from 'ionicons/icons';
+import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from '../shared/network_image';
+import { removeControlProps } from '../shared/remove_control';
 import speed from '../../assets/images/icons/speed.svg';
 import mileage from '../../assets/images/icons/mileage.svg';
 import ac from '../../assets/images/icons/ac.svg';
@@ -26,7 +28,7 @@ export function WatchListCustom({
   date,
   onDelete,
   onOpen,
-  deleting = false,
+  removal = 'ready',
   testId,
 }: {
   name: string;
@@ -37,8 +39,8 @@ export function WatchListCustom({
   date: string;
   onDelete: () => void;
   onOpen: () => void;
-  /** The delete request is out: the control sends nothing more. */
-  deleting?: boolean;
+  /** How the delete control draws while removals run. */
+  removal?: RemovalState;
   testId?: string;
 }) {
   return (
@@ -58,8 +60,8 @@ export function WatchListCustom({
       <div className="watch-row__body">
         <div className="watch-row__top">
           <span className="watch-row__name">{rowName(name)}</span>
-          <button type="button" className="watch-row__delete" aria-label={`Delete ${name}`} aria-busy={deleting} onClick={onDelete}>
-            <IonIcon icon={trash} aria-hidden="true" />
+          <button type="button" className="watch-row__delete" aria-label={`Delete ${name}`} {...removeControlProps(removal)} onClick={onDelete}>
+            {removal === 'busy' ? <IonSpinner name="crescent" className="watch-row__delete-spinner" aria-hidden="true" /> : <IonIcon icon={trash} aria-hidden="true" />}
           </button>
         </div>
         <div className="watch-row__model">{model}</div>
