@@ -27,6 +27,11 @@ export function menuWidth(controlWidth: number, screenWidth: number): number {
   return Math.max(0, Math.min(Math.max(controlWidth, MENU_MIN_WIDTH), screenWidth - 2 * SCREEN_MARGIN));
 }
 
+/** Scrolls entry `at` of the list into sight (none when -1). */
+function reveal(list: HTMLElement | null, at: number): void {
+  if (at >= 0) list?.children[at]?.scrollIntoView?.({ block: 'nearest' });
+}
+
 /**
  * A choice menu (a select-only combobox): a control showing the chosen option's label (or the hint
  * while nothing is chosen) that opens its options as a popover of at most 600 points, as wide as the
@@ -66,6 +71,9 @@ export function Dropdown<T>({
   const control = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const typed = useRef({ text: '', at: 0 });
+  // Which opening is asked for and which one the popover shows: a list closed by a choice and
+  // opened again at once must not be closed by the end of the first one's dismissal.
+  const openings = useRef({ asked: 0, shown: 0 });
   // The open list: where it hangs from, how wide it is, and whether keys opened or moved it.
   const [menu, setMenu] = useState<{ anchor: Event; width: number; keyed: boolean } | null>(null);
   const [active, setActive] = useState(-1);
@@ -81,6 +89,7 @@ export function Dropdown<T>({
   const openAt = (at: number, keyed: boolean) => {
     const el = control.current;
     if (!el || unavailable) return;
+    if (menu === null) openings.current.asked++;
     setActive(at);
     setMenu({ anchor: { target: el } as unknown as Event, width: menuWidth(el.getBoundingClientRect().width, window.innerWidth), keyed });
   };
@@ -98,10 +107,8 @@ export function Dropdown<T>({
   };
 
   // The marked entry stays in sight while keys move it.
-  useEffect(() => {
-    if (!open || !menu.keyed || active < 0) return;
-    list.current?.children[active]?.scrollIntoView?.({ block: 'nearest' });
-  }, [open, menu, active]);
+  const keyedAt = open && menu.keyed ? active : -1;
+  useEffect(() => reveal(list.current, keyedAt), [keyedAt]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const now = Date.now();
@@ -116,7 +123,7 @@ export function Dropdown<T>({
     }
     e.preventDefault();
     e.stopPropagation();
-    if ('typed' in action && action.typed !== undefined) typed.current = { text: action.typed, at: now };
+    typed.current = { text: ('typed' in action && action.typed) || '', at: now };
     switch (action.kind) {
       case 'open':
         openAt(action.active, true);
@@ -144,7 +151,7 @@ export function Dropdown<T>({
         aria-label={dropdownName(label, shown ?? hint ?? '')}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-controls={open ? listId : undefined}
+        aria-controls={listId}
         aria-activedescendant={open && active >= 0 ? optionId(active) : undefined}
         aria-disabled={unavailable || undefined}
         data-testid={testId}
@@ -165,12 +172,18 @@ export function Dropdown<T>({
         alignment="start"
         // The focus stays on the control (it names the marked entry), and the page stays readable.
         focusTrap={false}
+        // The entries exist before the list shows, so the marked one is there to be named.
+        keepContentsMounted
         keyboardClose={false}
         htmlAttributes={{ 'aria-modal': 'false' }}
         style={menu ? ({ '--width': `${menu.width}px` } as CSSProperties) : undefined}
-        onWillPresent={focusControl}
+        onWillPresent={() => {
+          openings.current.shown = openings.current.asked;
+          focusControl();
+        }}
+        onDidPresent={() => reveal(list.current, keyedAt)}
         onDidDismiss={() => {
-          if (menu === null) return;
+          if (menu === null || openings.current.shown !== openings.current.asked) return;
           setMenu(null);
           setActive(-1);
           focusControl();
