@@ -98,7 +98,15 @@ test('the brand dropdown is named by its label and the brand it shows; keys move
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press(' ');
   await expect(form.getByRole('combobox', { name: 'Brand, NISSAN' })).toBeFocused();
-  // A tap chooses as before, and the focus comes back to the combobox.
+  // A tap (a screen reader's too) opens with the focus on the chosen entry, where the keys work the same.
+  await form.getByTestId('brand').click();
+  await expect(openList(page).getByRole('option', { name: 'NISSAN', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(openList(page).getByRole('option', { name: 'MAZDA', exact: true })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(openList(page)).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Brand, NISSAN' })).toBeFocused();
+  // A tap on an entry chooses it, and the focus comes back to the combobox.
   await choose(page, form.getByTestId('brand'), 'MAZDA');
   await expect(form.getByRole('combobox', { name: 'Brand, MAZDA' })).toBeFocused();
 });

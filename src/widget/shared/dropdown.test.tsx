@@ -119,6 +119,30 @@ describe('Dropdown', () => {
     expect(document.activeElement).toBe(combobox());
   });
 
+  it('opened by a tap puts the focus on the chosen entry, where the keys work the same', async () => {
+    const onChange = vi.fn();
+    render(<Brand onChange={onChange} />);
+    combobox().focus();
+    key('End');
+    key('Enter');
+    fireEvent.click(combobox());
+    const mazda = await screen.findByRole('option', { name: 'MAZDA' });
+    await waitFor(() => expect(document.activeElement).toBe(mazda));
+    expect(combobox()).not.toHaveAttribute('aria-activedescendant');
+    fireEvent.keyDown(mazda, { key: 'ArrowUp' });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('option', { name: 'NISSAN' })));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(document.activeElement).toBe(combobox());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.click(combobox());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('option', { name: 'MAZDA' })));
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    await waitFor(() => expect(document.activeElement).toHaveTextContent('TOYOTA'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(onChange).toHaveBeenLastCalledWith('TOYOTA');
+    expect(document.activeElement).toBe(combobox());
+  });
+
   it('without options is unavailable and opens on no tap or key', () => {
     render(<Brand options={[]} />);
     expect(combobox()).toHaveAttribute('aria-disabled', 'true');

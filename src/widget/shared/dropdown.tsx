@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDownSharp } from 'ionicons/icons';
 import { IonPopover } from './ionic/ion_overlays';
@@ -36,8 +36,10 @@ function reveal(list: HTMLElement | null, at: number): void {
  * A choice menu (a select-only combobox): a control showing the chosen option's label (or the hint
  * while nothing is chosen) that opens its options as a popover of at most 600 points, as wide as the
  * control at least and kept inside the screen. No empty entry: a choice can be replaced but not
- * cleared. Every choice is reported, the entry already shown included. Keys as `dropdownKey` says;
- * the focus stays on the control. Without options the control is unavailable and does not open.
+ * cleared. Every choice is reported, the entry already shown included. Keys as `dropdownKey` says.
+ * Opened by a key, the focus stays on the control, which names the marked entry; opened by a tap (a
+ * screen reader's too), the focus goes to the marked entry; closed, it is back on the control.
+ * Without options the control is unavailable and does not open.
  */
 export function Dropdown<T>({
   options,
@@ -74,8 +76,9 @@ export function Dropdown<T>({
   // Which opening is asked for and which one the popover shows: a list closed by a choice and
   // opened again at once must not be closed by the end of the first one's dismissal.
   const openings = useRef({ asked: 0, shown: 0 });
-  // The open list: where it hangs from, how wide it is, and whether keys opened or moved it.
-  const [menu, setMenu] = useState<{ anchor: Event; width: number; keyed: boolean } | null>(null);
+  // The open list: where it hangs from, how wide it is, whether keys moved its mark, and whether
+  // the focus goes into it (opened by a tap, a screen reader's included) or stays on the control.
+  const [menu, setMenu] = useState<{ anchor: Event; width: number; keyed: boolean; inList: boolean } | null>(null);
   const [active, setActive] = useState(-1);
 
   const index = value === null || value === undefined ? -1 : options.findIndex((o) => Object.is(o.value, value));
@@ -85,18 +88,23 @@ export function Dropdown<T>({
   const label = ariaLabel ?? hint ?? '';
 
   const focusControl = () => control.current?.focus({ preventScroll: true });
+  const entry = (i: number) => list.current?.children[i] as HTMLElement | undefined;
 
-  const openAt = (at: number, keyed: boolean) => {
+  const openAt = (at: number, byKey: boolean) => {
     const el = control.current;
     if (!el || unavailable) return;
     if (menu === null) openings.current.asked++;
     setActive(at);
-    setMenu({ anchor: { target: el } as unknown as Event, width: menuWidth(el.getBoundingClientRect().width, window.innerWidth), keyed });
+    setMenu({ anchor: { target: el } as unknown as Event, width: menuWidth(el.getBoundingClientRect().width, window.innerWidth), keyed: byKey, inList: !byKey });
+  };
+
+  const forget = () => {
+    setMenu(null);
+    setActive(-1);
   };
 
   const close = () => {
-    setMenu(null);
-    setActive(-1);
+    forget();
     focusControl();
   };
 
@@ -106,9 +114,15 @@ export function Dropdown<T>({
     if (chosen) onChange(chosen.value, i);
   };
 
-  // The marked entry stays in sight while keys move it.
+  // The marked entry stays in sight while keys move it (and has the focus when the list has it).
   const keyedAt = open && menu.keyed ? active : -1;
-  useEffect(() => reveal(list.current, keyedAt), [keyedAt]);
+  useEffect(() => {
+    if (keyedAt < 0) return;
+    reveal(list.current, keyedAt);
+    if (menu?.inList) entry(keyedAt)?.focus({ preventScroll: true });
+    // The focus follows the mark only; the menu's other changes do not move it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyedAt]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const now = Date.now();
@@ -116,9 +130,9 @@ export function Dropdown<T>({
     const action = dropdownKey(e, { open, active, selected: index, labels: options.map((o) => o.label), typed: recent });
     if (action.kind === 'pass') return;
     if (action.kind === 'close' && e.key === 'Tab') {
-      // Tab closes and moves on as usual.
-      setMenu(null);
-      setActive(-1);
+      // Tab closes and moves on from the control, as usual.
+      if (menu?.inList) focusControl();
+      forget();
       return;
     }
     e.preventDefault();
@@ -152,7 +166,7 @@ export function Dropdown<T>({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
-        aria-activedescendant={open && active >= 0 ? optionId(active) : undefined}
+        aria-activedescendant={open && !menu.inList && active >= 0 ? optionId(active) : undefined}
         aria-disabled={unavailable || undefined}
         data-testid={testId}
         onClick={() => {
@@ -170,35 +184,38 @@ export function Dropdown<T>({
         size="auto"
         side="bottom"
         alignment="start"
-        // The focus stays on the control (it names the marked entry), and the page stays readable.
+        // The focus is the dropdown's to place (on the control or an entry), and the page stays readable.
         focusTrap={false}
         // The entries exist before the list shows, so the marked one is there to be named.
         keepContentsMounted
         keyboardClose={false}
         htmlAttributes={{ 'aria-modal': 'false' }}
-        style={menu ? ({ '--width': `${menu.width}px` } as CSSProperties) : undefined}
-        onWillPresent={() => {
+        onWillPresent={(e) => {
           openings.current.shown = openings.current.asked;
+          // Set here, before the popover measures itself (a style prop would fight Ionic's own).
+          if (menu) (e.target as HTMLElement).style.setProperty('--width', `${menu.width}px`);
           focusControl();
         }}
-        onDidPresent={() => reveal(list.current, keyedAt)}
+        onDidPresent={() => {
+          if (menu?.inList) entry(active)?.focus();
+          else reveal(list.current, keyedAt);
+        }}
         onDidDismiss={() => {
           if (menu === null || openings.current.shown !== openings.current.asked) return;
-          setMenu(null);
-          setActive(-1);
-          focusControl();
+          close();
         }}
         className={`app-dropdown-popover${popoverClassName ? ` ${popoverClassName}` : ''}`}
       >
-        <div ref={list} id={listId} role="listbox" aria-label={label || undefined} className="app-dropdown__list">
+        <div ref={list} id={listId} role="listbox" aria-label={label || undefined} className="app-dropdown__list" onKeyDown={onKeyDown}>
           {options.map((o, i) => (
             <div
               key={i}
               id={optionId(i)}
               role="option"
               aria-selected={i === index}
+              tabIndex={-1}
               className={`app-dropdown__option${i === active && menu?.keyed ? ' app-dropdown__option--active' : ''}`}
-              // A tap chooses without taking the focus from the control.
+              // A tap chooses without moving the focus first.
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => choose(i)}
             >
