@@ -142,6 +142,8 @@ test('the open lists of the row menus stay inside a 412 px wide screen', async (
   // The bookmark menu at a row's right end, and a filter menu as wide as the form.
   await cards.nth(0).getByTestId('bookmark-menu').click();
   await expectInsideScreen(page);
+  // A row's bookmark menu opens with corners of radius 20.
+  expect(await openList(page).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.popover-content')!).borderRadius)).toBe('20px');
   await page.keyboard.press('Escape');
   await expect(openList(page)).toHaveCount(0);
   const form = await openForm(page, tab);
