@@ -28,18 +28,23 @@ async function markedText(page: Page, combobox: Locator): Promise<string | null>
   return id === null ? null : page.locator(`[id="${id}"]`).textContent();
 }
 
+/** The box of `target` once it has come to rest (sheets slide in, popovers grow from 0.8). */
+async function restingBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await target.boundingBox();
+  for (let last = '', i = 0; JSON.stringify(box) !== last && i < 50; i++) {
+    last = JSON.stringify(box);
+    await page.waitForTimeout(60);
+    box = await target.boundingBox();
+  }
+  expect(box).not.toBeNull();
+  return box!;
+}
+
 /** Every part of the open list lies within the screen's width. */
 async function expectInsideScreen(page: Page): Promise<void> {
   const list = openList(page).locator('[role="listbox"]');
   await expect(list).toBeVisible();
-  // The popover's entrance animation scales it up from 0.8: wait until it rests.
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const box = JSON.stringify(await list.boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(50);
-  }
+  await restingBox(page, list);
   const boxes = [await list.boundingBox(), ...(await Promise.all((await list.locator('.app-dropdown__mark').all()).map((m) => m.boundingBox())))];
   for (const box of boxes) {
     expect(box).not.toBeNull();
@@ -119,7 +124,7 @@ test('a dropdown without options shows as unavailable, and a tap opens no empty 
   await expect(brand).toHaveAttribute('aria-disabled', 'true');
   await expect(brand).toHaveAccessibleName('Brand, Select Brand');
   expect(await brand.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
-  const box = (await brand.boundingBox())!;
+  const box = await restingBox(page, brand);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await brand.focus();
   await page.keyboard.press('ArrowDown');

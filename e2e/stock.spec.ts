@@ -174,8 +174,16 @@ test.describe('stock tab', () => {
     await expect(tab.getByTestId('stock-sheet-loading')).toHaveCount(0);
     const f = await openForm(page, tab);
     // With no options the menu is unavailable: a tap opens no empty list.
-    await expect(f.getByTestId('brand')).toHaveAttribute('aria-disabled', 'true');
-    await f.getByTestId('brand').click({ force: true });
+    const brand = f.getByTestId('brand');
+    await expect(brand).toHaveAttribute('aria-disabled', 'true');
+    // Tap it once the sheet has come to rest.
+    let box = await brand.boundingBox();
+    for (let last = ''; JSON.stringify(box) !== last; box = await brand.boundingBox()) {
+      last = JSON.stringify(box);
+      await page.waitForTimeout(100);
+    }
+    box = box!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-popover.app-dropdown-popover:not(.overlay-hidden)')).toHaveCount(0);
   });
