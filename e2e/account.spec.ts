@@ -196,8 +196,8 @@ test.describe('profile and its updates', () => {
 
     await screen.getByTestId('country').click();
     const menu = page.locator('ion-popover.country-menu');
-    await expect(menu.getByRole('radio')).toHaveCount(249);
-    await menu.getByRole('radio', { name: 'Sri Lanka' }).first().click();
+    await expect(menu.getByRole('option')).toHaveCount(249);
+    await menu.getByRole('option', { name: 'Sri Lanka' }).first().click();
     await expect(menu).toBeHidden();
     await screen.getByTestId('update').click();
     await expect(toast(page, 'Successfully update')).toBeVisible();

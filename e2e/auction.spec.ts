@@ -183,7 +183,7 @@ test.describe('car filter sheet', () => {
     await cards.nth(0).getByTestId('bookmark-menu').click();
     const menu = page.locator('ion-popover.app-dropdown-popover.bookmark-menu-popover').last();
     await expect(menu).toBeVisible();
-    const entry = menu.getByRole('radio', { name: 'Group A', exact: true });
+    const entry = menu.getByRole('option', { name: 'Group A', exact: true });
     expect(await entry.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['13px', 'rgb(0, 0, 0)']);
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();

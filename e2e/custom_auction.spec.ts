@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, doubleTap, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { choose, collectErrors, doubleTap, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const ACCENT = 'rgb(7, 168, 214)';
@@ -19,14 +19,6 @@ async function openRequests(page: Page): Promise<Locator> {
 }
 
 const sheet = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
-
-async function choose(page: Page, select: Locator, entry: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.app-dropdown-popover').last();
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(popover).toBeHidden();
-}
 
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n' +
@@ -215,8 +207,8 @@ test.describe('custom auction requests', () => {
     await page.waitForTimeout(2500);
     await form.getByTestId('model').click();
     const popover = page.locator('ion-popover.app-dropdown-popover').last();
-    await expect(popover.getByRole('radio', { name: 'FIT', exact: true })).toBeVisible();
-    await expect(popover.getByRole('radio', { name: 'LATE', exact: true })).toHaveCount(0);
+    await expect(popover.getByRole('option', { name: 'FIT', exact: true })).toBeVisible();
+    await expect(popover.getByRole('option', { name: 'LATE', exact: true })).toHaveCount(0);
   });
 });
 

@@ -114,7 +114,7 @@ export async function choose(page: Page, select: Locator, entry: string): Promis
   await select.click();
   const popover = page.locator('ion-popover.app-dropdown-popover').last();
   await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: entry, exact: true }).click();
+  await popover.getByRole('option', { name: entry, exact: true }).click();
   await expect(popover).toBeHidden();
 }
 

@@ -117,10 +117,10 @@ test.describe('stock tab', () => {
     await choose(page, f.getByTestId('brand'), 'Toyota');
     await f.getByTestId('model').click();
     const models = page.locator('ion-popover.app-dropdown-popover').last();
-    await expect(models.getByRole('radio')).toHaveText(['Land Cruiser Prado', 'Hiace Van', 'Corolla Fielder']);
+    await expect(models.getByRole('option')).toHaveText(['Land Cruiser Prado', 'Hiace Van', 'Corolla Fielder']);
     await page.waitForTimeout(1700);
-    await expect(models.getByRole('radio')).toHaveCount(3);
-    await models.getByRole('radio', { name: 'Corolla Fielder', exact: true }).click();
+    await expect(models.getByRole('option')).toHaveCount(3);
+    await models.getByRole('option', { name: 'Corolla Fielder', exact: true }).click();
     await expect(models).toBeHidden();
     // The shown (filtered) list searches again at once, still with the model of the last Filter.
     await expect.poll(async () => (await searches()).length).toBe(3);
@@ -173,8 +173,19 @@ test.describe('stock tab', () => {
     await expect(tab.getByTestId('auction-car-card')).toHaveCount(10);
     await expect(tab.getByTestId('stock-sheet-loading')).toHaveCount(0);
     const f = await openForm(page, tab);
-    await f.getByTestId('brand').click();
-    await expect(page.locator('ion-popover.app-dropdown-popover').last().getByRole('radio')).toHaveCount(0);
+    // With no options the menu is unavailable: a tap opens no empty list.
+    const brand = f.getByTestId('brand');
+    await expect(brand).toHaveAttribute('aria-disabled', 'true');
+    // Tap it once the sheet has come to rest.
+    let box = await brand.boundingBox();
+    for (let last = ''; JSON.stringify(box) !== last; box = await brand.boundingBox()) {
+      last = JSON.stringify(box);
+      await page.waitForTimeout(100);
+    }
+    box = box!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-popover.app-dropdown-popover:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   test('"Group C" bookmarks a vehicle, "Removed Bookmark" removes it, "Add To Bookmark" sends nothing', async ({ page }) => {

@@ -109,10 +109,18 @@ export function AuctionCarList() {
               onOpen={() => openCarLot(lot)}
               groupDropdown={
                 <span className="auction-list__group">
-                  <Dropdown options={GROUP_OPTIONS} value={group} onChange={chooseGroup} showArrow={false} ariaLabel="Group" testId="group-menu" />
-                  <span className="auction-list__group-icon" aria-hidden="true">
-                    <IonIcon icon={chevronDown} aria-hidden="true" />
-                  </span>
+                  <Dropdown
+                    options={GROUP_OPTIONS}
+                    value={group}
+                    onChange={chooseGroup}
+                    icon={
+                      <span className="auction-list__group-icon" aria-hidden="true">
+                        <IonIcon icon={chevronDown} aria-hidden="true" />
+                      </span>
+                    }
+                    ariaLabel="Group"
+                    testId="group-menu"
+                  />
                 </span>
               }
               onRemove={() => debugLog('onTap')}

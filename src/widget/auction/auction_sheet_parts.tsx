@@ -98,6 +98,7 @@ export function FormField<T>({
   value,
   onChange,
   testId,
+  menuClassName,
 }: {
   label: string;
   hint: string;
@@ -105,12 +106,14 @@ export function FormField<T>({
   value: T | null | undefined;
   onChange: (v: T) => void;
   testId?: string;
+  /** An extra class of the open menu. */
+  menuClassName?: string;
 }) {
   return (
     <div className="filter-form__field">
       <div className="filter-form__label">{label}</div>
       <div className="filter-form__box">
-        <Dropdown options={options} value={value} hint={hint} onChange={onChange} testId={testId} ariaLabel={label} />
+        <Dropdown options={options} value={value} hint={hint} onChange={onChange} testId={testId} ariaLabel={label} popoverClassName={menuClassName} />
       </div>
     </div>
   );
@@ -168,7 +171,7 @@ export function BookmarkMenu({ value, onChange, hint }: { value: string | null; 
       hint={hint}
       onChange={onChange}
       showArrow={false}
-      popoverClassName="bookmark-menu-popover"
+      popoverClassName="bookmark-menu-popover rounded-menu"
       testId="bookmark-menu"
       ariaLabel="Bookmark"
     />

@@ -73,9 +73,9 @@ export function AutoPartsCustomBottomSheet() {
           void state.filter();
         }}
       >
-        <FormField label="Brand" hint="Select Brand" options={names(data?.brand)} value={state.brandName} onChange={(v) => state.chooseBrand(v)} testId="brand" />
-        <FormField<ModelFilterNew> label="Model" hint="Select Model" options={models} value={state.modelOption} onChange={(m) => state.chooseModel(m)} testId="model" />
-        <FormField label="Tag" hint="Select Tag" options={names(data?.tags)} value={state.tagName} onChange={(v) => state.chooseTag(v)} testId="tag" />
+        <FormField label="Brand" hint="Select Brand" options={names(data?.brand)} value={state.brandName} onChange={(v) => state.chooseBrand(v)} testId="brand" menuClassName="rounded-menu" />
+        <FormField<ModelFilterNew> label="Model" hint="Select Model" options={models} value={state.modelOption} onChange={(m) => state.chooseModel(m)} testId="model" menuClassName="rounded-menu" />
+        <FormField label="Tag" hint="Select Tag" options={names(data?.tags)} value={state.tagName} onChange={(v) => state.chooseTag(v)} testId="tag" menuClassName="rounded-menu" />
       </FilterForm>
       <PartsResults state={state} />
     </div>
