@@ -19,6 +19,7 @@ import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import './bank_slip_upload.css';
 import '../../widget/shared/accent_button.css';
 
@@ -194,7 +195,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
               )}
             </button>
             <button type="button" className="accent-button accent-button--large" data-testid="slip-upload" aria-busy={upload.busy} onClick={onUpload}>
-              {upload.busy && kind.busyIndicator ? <IonSpinner name="circular" className="slip__spinner" /> : 'Upload'}
+              <BusyLabel busy={upload.busy && kind.busyIndicator} label="Upload" spinner="circular" spinnerClassName="slip__spinner" />
             </button>
           </div>
         )}

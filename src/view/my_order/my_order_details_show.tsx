@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { openableDocumentUrl } from '../../help/document_address';
@@ -21,6 +21,7 @@ import paperIcon from '../../assets/images/icons/paper.svg';
 import trackingIcon from '../../assets/images/icons/tracking.svg';
 import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
 import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } from './order_requests';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
 import '../../widget/shared/accent_button.css';
@@ -200,7 +201,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
                 aria-busy={feedback.busy}
                 data-testid="order-feedback-update"
               >
-                {feedback.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Update'}
+                <BusyLabel busy={feedback.busy} label="Update" spinnerClassName="order-details__spinner" />
               </button>
             </section>
           )}
@@ -220,7 +221,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
                     aria-busy={removal.busy}
                     data-testid="order-slip-remove"
                   >
-                    {removal.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Remove Slip'}
+                    <BusyLabel busy={removal.busy} label="Remove Slip" spinnerClassName="order-details__spinner" />
                   </button>
                 </>
               ) : (
@@ -252,7 +253,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
           )}
 
           <button type="button" className="accent-button accent-button--form order-details__button" onClick={onUpload} aria-busy={upload.busy} data-testid="order-upload">
-            {upload.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Upload'}
+            <BusyLabel busy={upload.busy} label="Upload" spinnerClassName="order-details__spinner" />
           </button>
         </div>
       </IonContent>
