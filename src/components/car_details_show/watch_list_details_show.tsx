@@ -160,7 +160,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
                 ['Price', priceIcon, values.price],
                 ['Auction Date', dateIcon, values.date],
               ]}
-              rowProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' }}
+              label="Lot summary"
             />
             <LotBidButton className="watch-details__bid" busy={tap.busy} label={tap.label} onTap={() => void tap.tap()} />
           </div>

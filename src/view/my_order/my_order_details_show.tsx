@@ -43,7 +43,7 @@ function UploadedSlip({ document }: { document: NonNullable<Order['document']> }
   const [preview] = useState(() => slipPreview(document, (url) => openableDocumentUrl(url)));
   if (preview.kind === 'failed') return <SlipFailed />;
   if (preview.kind === 'pdf') {
-    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" testId="order-slip-pdf" />;
+    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" label="Bank slip" testId="order-slip-pdf" />;
   }
   return (
     <NetworkImage

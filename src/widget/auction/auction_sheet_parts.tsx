@@ -65,7 +65,7 @@ export function FilterForm({
   busy?: boolean;
 }) {
   return (
-    <BottomSheet open={open} height={570} onDismissed={onClose} testId="filter-form">
+    <BottomSheet open={open} height={570} onDismissed={onClose} label={title} testId="filter-form">
       <div className="filter-form">
         <div className="filter-form__top">
           <span className="filter-form__title">{title}</span>
