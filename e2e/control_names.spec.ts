@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pointPicturesAt } from '../stand-in/media';
-import { choose, pushNamed, resetStandIn, signIn, STAND_IN, toast, top } from './helpers';
+import { choose, names, pushNamed, resetStandIn, searchAll, signIn, STAND_IN, toast, top } from './helpers';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -226,6 +226,106 @@ test.describe('small text buttons take taps over at least 24 px', () => {
       // Let the page settle (pictures, the tab's transition) before measuring.
       await page.waitForTimeout(600);
       expect(await hitHeight(button)).toBeGreaterThanOrEqual(24);
+    });
+  }
+});
+
+/** The topmost page. */
+const topPage = (page: Page) => page.locator('.stack-page:not(.ion-page-hidden)').last();
+
+/** Opens a route of the table and waits until it is the top page. */
+async function openRoute(page: Page, route: string): Promise<Locator> {
+  await pushNamed(page, route);
+  await expect.poll(async () => (await names(page)).at(-1)).toBe(route);
+  return topPage(page);
+}
+
+async function openOrderPage(page: Page, which: 'details' | 'feedback', id: number): Promise<Locator> {
+  const order = orderJson(id);
+  await callOpener(page, 'appOrders', 'open', which, order, String(order['status'] ?? '0'));
+  const screen = top(page, which === 'details' ? 'order-details' : 'order-feedback-form');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function openBidList(page: Page): Promise<Locator> {
+  const list = await openRoute(page, '/my_bid');
+  await expect(list.getByTestId('my-bid-card-open').first()).toBeVisible();
+  return list;
+}
+
+/** The pages with a back arrow, opened after sign-in (or before it, for recovery). */
+const BACK_PAGES: Array<{ name: string; signedOut?: boolean; open(page: Page): Promise<Locator> }> = [
+  {
+    name: 'lot details',
+    async open(page) {
+      await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
+      const tab = top(page, 'auction-home');
+      await searchAll(page, tab);
+      await tab.getByTestId('auction-car-card').first().getByTestId('card-open').click();
+      return top(page, 'car-details');
+    },
+  },
+  {
+    name: 'stock details',
+    async open(page) {
+      const row = top(page, 'home-screen').getByTestId('recent-row');
+      await row.scrollIntoViewIfNeeded();
+      await row.getByTestId('car-card-open').first().click();
+      return top(page, 'stock-details-recent');
+    },
+  },
+  { name: 'order details', open: (page) => openOrderPage(page, 'details', 51) },
+  { name: 'order feedback', open: (page) => openOrderPage(page, 'feedback', 42) },
+  {
+    name: 'bid details',
+    async open(page) {
+      await (await openBidList(page)).getByTestId('my-bid-card-open').first().click();
+      return top(page, 'bid-details');
+    },
+  },
+  {
+    name: 'bid feedback',
+    async open(page) {
+      const list = await openBidList(page);
+      const label = list.getByText('YOUR FEEDBACK REQUESTED', { exact: true });
+      await expect(async () => {
+        await list.locator('ion-content').evaluate(async (el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        await expect(label).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15000 });
+      await label.click();
+      return top(page, 'bid-feedback');
+    },
+  },
+  ...['/passwordUpdate', '/terms', '/about', '/help', '/contact', '/plans', '/statics', '/recentAdd_car_list', '/my_bid', '/my_order', '/group_bid', '/wishlist', '/profile', '/update_user_name'].map(
+    (route) => ({ name: route, open: (page: Page) => openRoute(page, route) }),
+  ),
+  {
+    name: 'password recovery code',
+    signedOut: true,
+    async open(page) {
+      await page.goto('/');
+      const signInScreen = top(page, 'sign-in-screen');
+      await expect(signInScreen).toBeVisible({ timeout: 8000 });
+      await signInScreen.getByText('Forgot Password?').click();
+      const forget = top(page, 'forget-screen');
+      await forget.getByTestId('email').locator('input').fill('demo@example.com');
+      await forget.getByTestId('main-button').click();
+      return top(page, 'otp-screen');
+    },
+  },
+];
+
+test.describe('every back arrow is named "Back" by its own text', () => {
+  for (const p of BACK_PAGES) {
+    test(p.name, async ({ page }) => {
+      if (!p.signedOut) await signInWithPictures(page);
+      const screen = await p.open(page);
+      await expect(screen).toBeVisible();
+      const header = topPage(page).locator('ion-header');
+      await expect(header.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+      // Not only an attribute that Ionic moves into the button's shadow root: the text every reader reads.
+      await expect(header.locator('ion-button').filter({ hasText: /^Back$/ })).toHaveCount(1);
     });
   }
 });

@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { IonContent, IonPage } from '@ionic/react';
 import { openableDocumentUrl } from '../../help/document_address';
 import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import type { Data as Order } from '../../model/my_order_model';
 import type { PickedFile } from '../../platform/file_picker';
 import { platform } from '../../platform/platform';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { InfoTiles } from '../../components/car_details_show/info_tiles';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { PdfView } from '../../widget/shared/pdf_view';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
@@ -22,6 +18,7 @@ import trackingIcon from '../../assets/images/icons/tracking.svg';
 import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
 import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } from './order_requests';
 import { BusyLabel } from '../../widget/shared/busy_label';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
 import '../../widget/shared/accent_button.css';
@@ -134,16 +131,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
 
   return (
     <IonPage data-testid="order-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="order-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="order-details-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="order-details__logo" />
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="order-details" bell={false} backTestId="order-details-back" />
       <IonContent>
         <div className="order-details">
           <div className="order-details__picture" data-testid="order-details-picture" data-src={view.picture}>
