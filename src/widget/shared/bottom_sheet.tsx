@@ -19,7 +19,7 @@ export function BottomSheet({
 }: {
   open: boolean;
   height: number;
-  /** The dialog's name; Ionic hands it to the dialog inside its shadow root. */
+  /** The dialog's name; Ionic hands it to the dialog inside its shadow root when the sheet first draws. */
   label: string;
   /** The sheet went away by other means (the back button). */
   onDismissed?: () => void;
