@@ -58,7 +58,7 @@ test.describe('sign-up', () => {
 
     await fill(signUp.getByTestId('password'), '123456789');
     await signUp.getByTestId('main-button').click();
-    await expect(signUp.getByLabel('Busy')).toBeVisible();
+    await expect(signUp.getByTestId('main-button').locator('ion-spinner')).toBeVisible();
     await expect(toast(page, 'Successfully Register')).toBeVisible({ timeout: 8000 });
     await expect(screen(page, 'bottom')).toBeVisible({ timeout: 8000 });
     const sent = await requests('/register');
@@ -113,7 +113,7 @@ test.describe('sign-in', () => {
     const signIn = await openSignIn(page);
     await signInAs(signIn, SEEDED.email, 'wrong-password');
     await page.waitForTimeout(3000);
-    await expect(signIn.getByLabel('Busy')).toBeVisible({ timeout: 100 });
+    await expect(signIn.getByTestId('main-button').locator('ion-spinner')).toBeVisible({ timeout: 100 });
     await signIn.getByTestId('main-button').click();
     await expect(toast(page, 'Enter correct email or password')).toBeVisible({ timeout: 8000 });
     await expect(signIn.getByTestId('main-button')).toHaveText('Sign in');

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import vehicleIcon from '../../assets/images/icons/vehicle.svg';
 import carIcon from '../../assets/images/icons/car.svg';
 import engineIcon from '../../assets/images/icons/engine.svg';
@@ -55,24 +55,28 @@ function vehicleTiles(values: TileValues, gap: string): InfoTile[] {
   ];
 }
 
-/** A row of summary tiles: the vehicle tiles of `values`, or `tiles` as given; `largeSecond` draws the second value in 16 points. */
+/**
+ * A row of summary tiles: the vehicle tiles of `values`, or `tiles` as given; `largeSecond` draws
+ * the second value in 16 points. The row scrolls sideways, so it is a focusable region named `label`
+ * that the keyboard can scroll.
+ */
 export function InfoTiles({
   testId,
   values,
   look = 'card',
   largeSecond = false,
-  rowProps = {},
+  label = 'Vehicle summary',
 }: {
   testId: string;
   values: TileValues | readonly InfoTile[];
   look?: TileLook;
   largeSecond?: boolean;
-  rowProps?: HTMLAttributes<HTMLDivElement>;
+  label?: string;
 }) {
   const l = TILE_LOOKS[look];
   const tiles = Array.isArray(values) ? (values as readonly InfoTile[]) : vehicleTiles(values as TileValues, l.gap);
   return (
-    <div className={l.row} data-testid={testId} {...rowProps}>
+    <div className={l.row} data-testid={testId} tabIndex={0} role="region" aria-label={label}>
       {tiles.map(([title, icon, value], i) => (
         <div key={title} className={l.tile} data-testid={l.id(title)}>
           <img src={icon} alt="" width={l.size} height={l.size} className={l.icon} />

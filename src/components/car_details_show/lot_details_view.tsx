@@ -147,8 +147,7 @@ export function LotPage({ data }: { data: LotPageData }) {
             look="lot"
             values={{ brand: cardBrand(data.markaName), name: `| ${cut(data.modelName, 5)}`, second: 'Engine', secondValue: data.engV, price: lotPrice(data.tilePrice), mileage: `${data.mileage} km` }}
             largeSecond={data.live}
-            // A sideways scroller is focusable so that the keyboard can scroll it.
-            rowProps={data.live ? { tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' } : {}}
+            label="Lot summary"
           />
           {data.footer}
         </div>

@@ -57,6 +57,7 @@ export function PriceQuoteSheet({
       keyboardClose={false}
       onWillPresent={() => (submitted.current = false)}
       onDidDismiss={onClose}
+      aria-label={heading}
       data-testid="quote-sheet"
     >
       <IonContent className="price-quote-sheet__content">

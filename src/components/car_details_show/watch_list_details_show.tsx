@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { isUsableId } from '../../constants/config';
 import { formatYen } from '../../help/money';
 import { charCount, firstChars } from '../../help/text_length';
-import { sl } from '../../injection';
 import type { Auction } from '../../model/watch_list_model';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_model';
 import { useNotifier, useOptionalViewModel } from '../../view_model/providers';
@@ -22,6 +19,7 @@ import dateIcon from '../../assets/images/icons/date.svg';
 import { InfoTiles } from './info_tiles';
 import { cardBrand, cut, LotBidButton } from './lot_details_view';
 import { BidTap, fetchLot, requestCharges } from './lot_bid';
+import { BackButton } from '../../widget/shared/back_button';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 import './watch_list_details.css';
@@ -109,9 +107,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
       <IonHeader className="ion-no-border">
         <IonToolbar className="lot-details__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
+            <BackButton />
           </IonButtons>
           <IonTitle>Bookmark</IonTitle>
         </IonToolbar>
@@ -160,7 +156,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
                 ['Price', priceIcon, values.price],
                 ['Auction Date', dateIcon, values.date],
               ]}
-              rowProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Lot summary' }}
+              label="Lot summary"
             />
             <LotBidButton className="watch-details__bid" busy={tap.busy} label={tap.label} onTap={() => void tap.tap()} />
           </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonTitle } from '../../widget/shared/ionic/ion_layout';
-import { arrowBack } from 'ionicons/icons';
 import { sl } from '../../injection';
 import type { Inventory } from '../../model/watch_list_model';
 import { NavigationService } from '../../service/navigation_service';
@@ -13,6 +12,7 @@ import { useBuyNow } from '../../widget/shared/use_buy_now';
 import { showToast, TOAST_SHORT_MS } from '../../help/toast';
 import { inventoryDetailsView } from './inventory_details_view';
 import { StockSpecSection, StockTitle } from './stock_spec_section';
+import { BackButton } from '../../widget/shared/back_button';
 import './stock_details.css';
 
 /** A bookmarked stock vehicle or auto part, with Buy Now that opens the cart on success. */
@@ -37,9 +37,7 @@ export function WatchListDetailsShowInventory({ entry }: { entry: Inventory }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="stock-details__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void navigation().pop()} data-testid="details-back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
+            <BackButton testId="details-back" iconOnly />
           </IonButtons>
           <IonTitle className="inventory-details__bar-title">Bookmark</IonTitle>
         </IonToolbar>

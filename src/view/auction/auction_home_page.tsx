@@ -18,6 +18,7 @@ import bidIcon from '../../assets/images/icons/bid.svg';
 import cartIcon from '../../assets/images/icons/cart.svg';
 import { carLotsOf, PROBE_BODY } from './auction_probe';
 import './auction_home_page.css';
+import '../../widget/shared/hit_area.css';
 
 export const BIKE_GATE_TOAST = 'Only Zizid users and premium Member can access this feature';
 
@@ -83,7 +84,7 @@ export function AuctionHomePage() {
             selected={vehicleType === 'Car' ? 'left' : 'right'}
             onSelect={(half) => (half === 'left' ? chooseVehicle() : chooseBike())}
           />
-          <button type="button" className="auction-home__mode" onClick={() => setMode((m) => (m === 'no' ? 'ok' : 'no'))} data-testid="mode-link">
+          <button type="button" className="auction-home__mode hit-area" onClick={() => setMode((m) => (m === 'no' ? 'ok' : 'no'))} data-testid="mode-link">
             <IonIcon icon={playForward} style={{ color: '#2600FD' }} aria-hidden="true" />
             <span>{mode === 'no' ? 'View Statistics' : 'View Live Auction '}</span>
           </button>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { apiUrl } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
@@ -10,6 +10,7 @@ import { AuthField } from '../../widget/auth/auth_field';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/forget.svg';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/auth/auth.css';
 
 /** Asks for the one-time code e-mail of a password reset. */
@@ -63,7 +64,7 @@ export function ForgetPasswordScreen() {
             testId="email"
           />
           <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={send}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : label}
+            <BusyLabel busy={busy} label={label} spinner="circular" />
           </IonButton>
         </div>
       </IonContent>

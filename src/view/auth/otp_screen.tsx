@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { apiUrl } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { sl } from '../../injection';
@@ -11,6 +11,7 @@ import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/otp.svg';
 import { PasswordRest } from './password_rest';
 import { RecoveryAppBar } from './recovery_app_bar';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/auth/auth.css';
 
 /** Checks the one-time code of a password reset. */
@@ -62,7 +63,7 @@ export function OtpScreen() {
             </IonButton>
           </div>
           <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={verify}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Verify'}
+            <BusyLabel busy={busy} label="Verify" spinner="circular" />
           </IonButton>
         </div>
       </IonContent>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { sl } from '../../injection';
@@ -10,6 +10,7 @@ import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import picture from '../../assets/images/auth/password.svg';
 import { RecoveryAppBar } from './recovery_app_bar';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/auth/auth.css';
 
 /** Sets the new password with a verified one-time code. */
@@ -75,7 +76,7 @@ export function PasswordRest({ code }: { code: string }) {
             testId="confirmation"
           />
           <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={reset}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Reset Password'}
+            <BusyLabel busy={busy} label="Reset Password" spinner="circular" />
           </IonButton>
         </div>
       </IonContent>

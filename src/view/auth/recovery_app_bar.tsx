@@ -1,7 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../widget/shared/back_button';
 
 /** White app bar with a black back arrow. */
 export function RecoveryAppBar() {
@@ -9,9 +7,7 @@ export function RecoveryAppBar() {
     <IonHeader className="ion-no-border">
       <IonToolbar className="recovery-toolbar">
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
+          <BackButton iconOnly black={false} />
         </IonButtons>
       </IonToolbar>
     </IonHeader>

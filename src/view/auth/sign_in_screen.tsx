@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
@@ -10,6 +10,7 @@ import { AuthLayout } from '../../widget/auth/auth_layout';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
 import { signInPicture } from './sign_in_pictures';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** Shortest time the main button stays busy after a request was started. */
 export const SIGN_IN_BUSY_MS = 2000;
@@ -52,7 +53,7 @@ export function SignInScreen() {
         </IonButton>
       </div>
       <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={signIn}>
-        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Sign in'}
+        <BusyLabel busy={busy} label="Sign in" spinner="circular" />
       </IonButton>
       <div className="auth-link-row">
         <span>Are you new here?</span>

@@ -84,9 +84,9 @@ describe('SignUpScreen', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(auth.calls).toEqual([['register', ' a@b.c ', '123456789']]);
-    expect(screen.getByLabelText('Busy')).toBeInTheDocument();
+    expect(button().querySelector('ion-spinner')).not.toBeNull();
     await advance(2000);
-    expect(screen.queryByLabelText('Busy')).toBeNull();
+    expect(button().querySelector('ion-spinner')).toBeNull();
     expect(button()).toHaveTextContent('Sign up');
     fireEvent.click(button());
     expect(auth.calls).toHaveLength(2);
@@ -135,11 +135,11 @@ describe.each<[string, () => React.ReactNode, 'login' | 'register', string]>([
     type('password', '123456789');
     fireEvent.click(button());
     await advance(3000);
-    expect(screen.getByLabelText('Busy')).toBeInTheDocument();
+    expect(button().querySelector('ion-spinner')).not.toBeNull();
     fireEvent.click(button());
     expect(auth.calls).toEqual([[op, 'a@b.c', '123456789']]);
     await advance(1000);
-    expect(screen.queryByLabelText('Busy')).toBeNull();
+    expect(button().querySelector('ion-spinner')).toBeNull();
     expect(button()).toHaveTextContent(label);
     fireEvent.click(button());
     expect(auth.calls).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
@@ -12,6 +12,7 @@ import { useBusyAction } from '../../help/use_busy_action';
 import { textLength } from '../../help/text_length';
 import car from '../../assets/images/auth/c4.svg';
 import { SIGN_IN_BUSY_MS } from './sign_in_screen';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** Shortest password the sign-up accepts. */
 export const MIN_PASSWORD_LENGTH = 9;
@@ -53,7 +54,7 @@ export function SignUpScreen() {
         testId="password"
       />
       <IonButton expand="block" className="auth-main-button" data-testid="main-button" onClick={signUp}>
-        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : label}
+        <BusyLabel busy={busy} label={label} spinner="circular" />
       </IonButton>
       <div className="auth-link-row">
         <span>Already have an account?</span>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import { slipKind } from '../../help/slip_kind';
 import { showToast } from '../../help/toast';
@@ -19,6 +18,8 @@ import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
+import { BusyLabel } from '../../widget/shared/busy_label';
+import { BackButton } from '../../widget/shared/back_button';
 import './bank_slip_upload.css';
 import '../../widget/shared/accent_button.css';
 
@@ -155,9 +156,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="slip__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" data-testid="slip-back" onClick={back}>
-              <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-            </IonButton>
+            <BackButton onBack={back} testId="slip-back" />
           </IonButtons>
           <img src={logo} alt="" width={87} height={25} className="slip__logo" />
         </IonToolbar>
@@ -194,7 +193,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
               )}
             </button>
             <button type="button" className="accent-button accent-button--large" data-testid="slip-upload" aria-busy={upload.busy} onClick={onUpload}>
-              {upload.busy && kind.busyIndicator ? <IonSpinner name="circular" className="slip__spinner" /> : 'Upload'}
+              <BusyLabel busy={upload.busy && kind.busyIndicator} label="Upload" spinner="circular" spinnerClassName="slip__spinner" />
             </button>
           </div>
         )}

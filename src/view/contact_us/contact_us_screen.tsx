@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useBusyAction } from '../../help/use_busy_action';
 import { LottiePlayer } from '../../platform/lottie_player';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
@@ -9,6 +9,7 @@ import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import contactAnimation from '../../assets/images/profile/contact.json';
 import wa from '../../assets/images/icons/wa.svg';
 import { whatsApp as openWhatsApp } from './contact_links';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/account/account.css';
 
 /** Opens the chat in the messaging app, unchecked; a link that does not open is caught, and the outcome is not looked at. */
@@ -65,7 +66,7 @@ export function ContactUsScreen() {
             <AccountField label="Message" multiline value={message} onChange={setMessage} testId="contact-message" />
           </div>
           <IonButton className="contact-send" data-testid="contact-send" onClick={send}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Send'}
+            <BusyLabel busy={busy} label="Send" spinner="circular" />
           </IonButton>
         </div>
       </IonContent>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   chatbubbleOutline,
   logoFacebook,
@@ -18,6 +18,7 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { useViewModelOnce } from '../../view_model/providers';
 import { AccountAppBar } from '../../widget/account/account_app_bar';
 import { AccountField } from '../../widget/account/account_field';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/account/account.css';
 
 /** The maker's contact page with a message form, sent like the contact screen's. */
@@ -79,7 +80,7 @@ export function HelpCenterScreen() {
             />
           </div>
           <IonButton className="help-send" data-testid="help-send" onClick={send}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Send Message'}
+            <BusyLabel busy={busy} label="Send Message" spinner="circular" />
           </IonButton>
         </div>
         <footer className="help-footer">

@@ -160,7 +160,7 @@ function RequestDocument({ document, busy, onRemove }: { document: Media; busy: 
   return (
     <div className="ca-details__document" data-testid="request-document">
       {shown ? (
-        <PdfView source={{ url: address }} onError={() => setUnreadable(address)} />
+        <PdfView source={{ url: address }} onError={() => setUnreadable(address)} label="Request document" />
       ) : (
         <img src={placeholderPictures.document} alt="Document not shown" className="ca-details__placeholder" data-testid="document-placeholder" />
       )}

@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import './feedback_request_my_bid.css';
 import '../../widget/shared/accent_button.css';
 import '../../widget/shared/comment_field.css';
@@ -41,7 +41,7 @@ export function FeedbackFields({
         data-testid={`${testIdPrefix}-comment`}
       />
       <button type="button" className="accent-button accent-button--form bid-feedback__submit" onClick={onSubmit} aria-busy={busy} data-testid={`${testIdPrefix}-submit`}>
-        {busy ? <IonSpinner name="crescent" className="bid-feedback__submit-spinner" /> : 'Submit'}
+        <BusyLabel busy={busy} label="Submit" spinnerClassName="bid-feedback__submit-spinner" />
       </button>
     </>
   );

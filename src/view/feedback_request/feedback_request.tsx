@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { useBusyAction } from '../../help/use_busy_action';
 import type { Data as Order } from '../../model/my_order_model';
 import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { NetworkImage } from '../../widget/shared/network_image';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import { feedbackFormView, feedbackUuidOf } from '../my_order/order_details_values';
 import { ORDER_TEXTS, sendFeedback } from '../my_order/order_requests';
 import { FeedbackFields } from './feedback_fields';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import './feedback_request_my_bid.css';
 import './feedback_request.css';
 
@@ -32,16 +32,7 @@ export function FeedbackRequest({ order }: { order: Order }) {
 
   return (
     <IonPage data-testid="order-feedback-form">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="bid-feedback__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void navigation().pop()} data-testid="order-feedback-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="bid-feedback__logo" />
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="bid-feedback" bell={false} backTestId="order-feedback-back" />
       <IonContent>
         <div className="bid-feedback__picture" data-testid="order-feedback-picture" data-src={view.picture}>
           <NetworkImage

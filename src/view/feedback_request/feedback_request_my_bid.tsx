@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { sl } from '../../injection';
 import { Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
@@ -11,9 +10,9 @@ import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { bidPicture } from '../../widget/my_bids/bid_pictures';
 import { BidPicture } from '../../widget/my_bids/my_bids_card_custom';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import { valueText } from '../my_bids/my_bid_logic';
 import { FeedbackFields } from './feedback_fields';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import './feedback_request_my_bid.css';
 
 export const FEEDBACK_TEXTS = {
@@ -73,16 +72,7 @@ export function FeedbackRequestMyBid({ group }: { group: BidGroup }) {
 
   return (
     <IonPage data-testid="bid-feedback">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="bid-feedback__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="bid-feedback-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="bid-feedback__logo" />
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="bid-feedback" bell={false} backTestId="bid-feedback-back" />
       <IonContent>
         <div className="bid-feedback__picture" data-testid="bid-feedback-picture" data-src={picture}>
           <BidPicture url={picture} className="bid-feedback__img" testId="bid-feedback-img" />

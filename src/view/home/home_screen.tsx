@@ -176,8 +176,8 @@ function HomeBody() {
           <RecomendCarCardView />
         </>
       ) : (
-        <div className="home__spinner home__spinner--row" data-testid="recent-loading">
-          <IonSpinner name="circular" />
+        <div className="home__spinner home__spinner--row" role="progressbar" aria-label="Loading recently added" data-testid="recent-loading">
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       )}
       {mostVisited.length > 0 && (
@@ -209,8 +209,8 @@ function OffersSection({ offers }: { offers: readonly FreeBrands[] }) {
 
   if (!hasOffers || !waited) {
     return (
-      <div className="home__spinner home__spinner--offers" data-testid="offers-loading">
-        <IonSpinner name="circular" />
+      <div className="home__spinner home__spinner--offers" role="progressbar" aria-label="Loading offers" data-testid="offers-loading">
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
@@ -11,6 +10,7 @@ import { WindowedList } from '../../widget/shared/windowed_list';
 import type { ShowcaseKind } from '../../widget/home/showcase_values';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import { seeAllRowValues, type SeeAllVehicle } from './see_all_values';
+import { BackButton } from '../../widget/shared/back_button';
 import './see_all_car_screen.css';
 
 /** The recently added list loads this long after its screen opened. */
@@ -54,9 +54,7 @@ export function SeeAllCarScreen<V extends SeeAllVehicle>({
         <IonToolbar className="see-all__bar">
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-                <IonIcon icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-              </IonButton>
+              <BackButton />
             </IonButtons>
           )}
           <div className="see-all__title">

@@ -17,6 +17,7 @@ import noData from '../../assets/images/auction/icon.svg';
 import { lotDetailsValues } from './single_vehicle_values';
 import './single_vehicle_details_show.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** The lot of an offer, or null; never rejects. Statuses other than 200 show "Try again later". */
 export async function getSingleVehicle(network: NetworkService, lotId: string): Promise<SingleVehicle | null> {
@@ -155,7 +156,7 @@ function LotBody({
         aria-busy={busy}
         data-testid="submit-bid"
       >
-        {busy ? <IonSpinner name="circular" className="free-bid__spinner" /> : 'Submit bid'}
+        <BusyLabel busy={busy} label="Submit bid" spinner="circular" spinnerClassName="free-bid__spinner" />
       </button>
     </div>
   );

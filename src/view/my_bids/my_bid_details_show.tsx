@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
 import { IonTitle } from '../../widget/shared/ionic/ion_layout';
-import { sl } from '../../injection';
 import type { Data as BidGroup } from '../../model/mybids_model';
-import { NavigationService } from '../../service/navigation_service';
 import { MyBidsSingleCustom } from '../../widget/my_bids/my_bids_single_custom';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { bidHeader, bidRow } from './my_bid_logic';
+import { BackButton } from '../../widget/shared/back_button';
 import './my_bid_details_show.css';
 
 /** One bid group: the first bid's picture, amount, names and date, then a row per bid. Sends nothing. */
@@ -20,9 +19,7 @@ export function MyBidDetailsShow({ group }: { group: BidGroup }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="bid-details__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="bid-details-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
+            <BackButton testId="bid-details-back" />
           </IonButtons>
           <IonTitle className="bid-details__title">My Bids</IonTitle>
         </IonToolbar>

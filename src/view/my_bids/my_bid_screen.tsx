@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { sl } from '../../injection';
 import type { Data as BidGroup, MyBidModel } from '../../model/mybids_model';
@@ -13,6 +12,7 @@ import emptyIcon from '../../assets/images/auction/icon.svg';
 import { myBidCard } from './my_bid_logic';
 import { getmyBids } from './my_bid_requests';
 import { openBidDetails, openBidFeedback } from './open_bid_pages';
+import { BackButton } from '../../widget/shared/back_button';
 import './my_bid_screen.css';
 
 /** The origin after a card payment of a group bid's advance. */
@@ -52,9 +52,7 @@ export function MyBidScreen({ from }: { from: string }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="my-bid__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void leave(origin)} data-testid="my-bid-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
+            <BackButton onBack={() => void leave(origin)} testId="my-bid-back" />
           </IonButtons>
           <IonTitle className="my-bid__title">My Bids</IonTitle>
         </IonToolbar>

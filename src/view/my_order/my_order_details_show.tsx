@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
+import { IonContent, IonPage } from '@ionic/react';
 import { openableDocumentUrl } from '../../help/document_address';
 import { REMOVAL_BUSY_MS, useBusyAction } from '../../help/use_busy_action';
 import type { Data as Order } from '../../model/my_order_model';
 import type { PickedFile } from '../../platform/file_picker';
 import { platform } from '../../platform/platform';
-import { NavigationService } from '../../service/navigation_service';
 import { NetworkService } from '../../service/network_service';
 import { InfoTiles } from '../../components/car_details_show/info_tiles';
 import { NetworkImage } from '../../widget/shared/network_image';
 import { PdfView } from '../../widget/shared/pdf_view';
 import { StarRatingBar } from '../../widget/shared/star_rating_bar';
-import logo from '../../assets/images/logo/zemlogo.svg';
 import cloud from '../../assets/images/icons/cloud128.svg';
 import pdfPicture from '../../assets/images/logo/pdf.svg';
 import documentPicture from '../../assets/images/icons/document.svg';
@@ -21,6 +17,8 @@ import paperIcon from '../../assets/images/icons/paper.svg';
 import trackingIcon from '../../assets/images/icons/tracking.svg';
 import { feedbackUuidOf, orderDetailsView, orderSections, slipPreview, storedStars } from './order_details_values';
 import { myOrderBankSlipUpload, ORDER_TEXTS, sendFeedback, slipRemoveMyOrder } from './order_requests';
+import { BusyLabel } from '../../widget/shared/busy_label';
+import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import '../../components/car_details_show/stock_details.css';
 import './my_order_details_show.css';
 import '../../widget/shared/accent_button.css';
@@ -42,7 +40,7 @@ function UploadedSlip({ document }: { document: NonNullable<Order['document']> }
   const [preview] = useState(() => slipPreview(document, (url) => openableDocumentUrl(url)));
   if (preview.kind === 'failed') return <SlipFailed />;
   if (preview.kind === 'pdf') {
-    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" testId="order-slip-pdf" />;
+    return <PdfView source={{ url: preview.url }} failed={<SlipFailed />} className="order-details__slip-pdf" label="Bank slip" testId="order-slip-pdf" />;
   }
   return (
     <NetworkImage
@@ -133,16 +131,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
 
   return (
     <IonPage data-testid="order-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="order-details__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid="order-details-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <img src={logo} alt="ZEM AUCTION" width={87} height={25} className="order-details__logo" />
-        </IonToolbar>
-      </IonHeader>
+      <BackLogoBar block="order-details" bell={false} backTestId="order-details-back" />
       <IonContent>
         <div className="order-details">
           <div className="order-details__picture" data-testid="order-details-picture" data-src={view.picture}>
@@ -200,7 +189,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
                 aria-busy={feedback.busy}
                 data-testid="order-feedback-update"
               >
-                {feedback.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Update'}
+                <BusyLabel busy={feedback.busy} label="Update" spinnerClassName="order-details__spinner" />
               </button>
             </section>
           )}
@@ -220,7 +209,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
                     aria-busy={removal.busy}
                     data-testid="order-slip-remove"
                   >
-                    {removal.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Remove Slip'}
+                    <BusyLabel busy={removal.busy} label="Remove Slip" spinnerClassName="order-details__spinner" />
                   </button>
                 </>
               ) : (
@@ -252,7 +241,7 @@ export function MyOrderDetailsShow({ order, statusText }: { order: Order; status
           )}
 
           <button type="button" className="accent-button accent-button--form order-details__button" onClick={onUpload} aria-busy={upload.busy} data-testid="order-upload">
-            {upload.busy ? <IonSpinner name="crescent" className="order-details__spinner" /> : 'Upload'}
+            <BusyLabel busy={upload.busy} label="Upload" spinnerClassName="order-details__spinner" />
           </button>
         </div>
       </IonContent>

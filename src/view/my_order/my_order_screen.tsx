@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import type { Data as Order, MyOrders } from '../../model/my_order_model';
 import { NavigationService } from '../../service/navigation_service';
@@ -13,6 +12,7 @@ import emptyIcon from '../../assets/images/auction/icon.svg';
 import { myOrderCard } from './my_order_logic';
 import { getmyOrders } from './my_order_requests';
 import { pushFeedbackRequest, pushMyOrderDetailsShow } from './my_order_pages';
+import { BackButton } from '../../widget/shared/back_button';
 import './my_order_screen.css';
 
 type Loaded = { state: 'loading' } | { state: 'error' } | { state: 'done'; orders: MyOrders };
@@ -39,9 +39,7 @@ export function MyOrderScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="my-order__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void navigation.pop()} data-testid="my-order-back">
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
+            <BackButton testId="my-order-back" />
             <img src={logo} alt="ZEM AUCTION" width={87} height={25} />
           </IonButtons>
           <div slot="end" className="my-order__bar-end">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { sl } from '../../injection';
@@ -28,6 +28,7 @@ import {
 } from './payment_requests';
 import './card_payment.css';
 import '../../widget/shared/accent_button.css';
+import '../../widget/shared/hit_area.css';
 
 /** Pay Now stays busy at least this long. */
 export const PAY_BUSY_MS = 10_000;
@@ -60,6 +61,7 @@ type Dialog = 'success' | 'cancelled' | null;
 export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; testId: string }) {
   const profile = useViewModelOnce(ProfileViewModel);
   const [network] = useState(() => new NetworkService());
+  const cancelledId = useId();
   const [userState, setUserState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [cartState, setCartState] = useState<'loading' | 'secret' | 'none' | 'failed'>('loading');
   const [fields, setFields] = useState<BillingFields>(EMPTY_FIELDS);
@@ -228,7 +230,7 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
           <OrderSummary rows={kind.summary} />
           {loaded && (
             <div className="pay__bank">
-              <button type="button" className="pay__bank-link" data-testid="bank-payment" onClick={kind.openBankSlip}>
+              <button type="button" className="pay__bank-link hit-area" data-testid="bank-payment" onClick={kind.openBankSlip}>
                 For Bank Payment
               </button>
             </div>
@@ -272,9 +274,11 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
         </div>
       )}
       {dialog === 'cancelled' && (
-        <div className="pay-dialog" role="dialog" data-testid="payment-cancelled" onClick={() => setDialog(null)}>
+        <div className="pay-dialog" role="dialog" aria-labelledby={cancelledId} data-testid="payment-cancelled" onClick={() => setDialog(null)}>
           <div className="pay-dialog__box">
-            <div className="pay-dialog__text">{'Cancelled '}</div>
+            <div className="pay-dialog__text" id={cancelledId}>
+              {'Cancelled '}
+            </div>
           </div>
         </div>
       )}

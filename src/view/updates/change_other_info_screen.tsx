@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { businessOutline, codeSlashOutline, flagOutline, locationOutline, pencil } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { showLongToast } from '../../help/toast';
@@ -14,6 +14,7 @@ import { accountText } from '../../widget/account/account_text';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
 import { Dropdown } from '../../widget/shared/dropdown';
 import { NetworkImage } from '../../widget/shared/network_image';
+import { BusyLabel } from '../../widget/shared/busy_label';
 import '../../widget/account/account.css';
 
 /** Address lines, state, zip code, country and an optional new picture. */
@@ -114,7 +115,7 @@ export function ChangeOtherInfoScreen() {
             />
           </div>
           <IonButton className="account-main-button other-info-update" data-testid="update" onClick={update}>
-            {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
+            <BusyLabel busy={busy} label="Update" spinner="circular" />
           </IonButton>
         </div>
       </IonContent>

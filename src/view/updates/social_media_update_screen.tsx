@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { showToast } from '../../help/toast';
 import { useBusyAction } from '../../help/use_busy_action';
@@ -10,6 +10,7 @@ import { AccountField } from '../../widget/account/account_field';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
 import { UserFormPage } from '../../widget/account/user_form_page';
 import { backToProfile } from './user_name_update_screen';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** New phone number and social profile links. */
 export function SocialMediaUpdateScreen() {
@@ -48,7 +49,7 @@ export function SocialMediaUpdateScreen() {
       <AccountField label="LinkedIn profile url" placeholder="https://www.linkedin.com/in/your-name" type="url" inputmode="url" value={linkedin} onChange={setLinkedin} testId="linkedin" />
       <AccountField label="Twitter profile url" placeholder="https://twitter.com/your_name" type="url" inputmode="url" value={twitter} onChange={setTwitter} testId="twitter" />
       <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
-        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
+        <BusyLabel busy={busy} label="Update" spinner="circular" />
       </IonButton>
     </UserFormPage>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useBusyAction } from '../../help/use_busy_action';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
@@ -8,6 +8,7 @@ import { useViewModelOnce } from '../../view_model/providers';
 import { AccountField } from '../../widget/account/account_field';
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
 import { UserFormPage } from '../../widget/account/user_form_page';
+import { BusyLabel } from '../../widget/shared/busy_label';
 
 /** Opens a fresh profile page in place of the screen. */
 export function backToProfile(): void {
@@ -41,7 +42,7 @@ export function UserNameUpdateScreen() {
       <AccountField label="First name" placeholder="Enter your first name" value={firstName} onChange={setFirstName} testId="first-name" />
       <AccountField label="Last name" placeholder="Enter your last name" value={lastName} onChange={setLastName} testId="last-name" />
       <IonButton expand="block" className="account-main-button" data-testid="update" onClick={update}>
-        {busy ? <IonSpinner name="circular" aria-label="Busy" /> : 'Update'}
+        <BusyLabel busy={busy} label="Update" spinner="circular" />
       </IonButton>
     </UserFormPage>
   );

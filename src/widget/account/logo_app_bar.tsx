@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import logo from '../../assets/images/logo/zemlogo.svg';
+import { BackButton } from '../shared/back_button';
 
 /** A 70-point app bar: back arrow, the logo at the left, a bold title at the right. */
 export function LogoAppBar({
@@ -22,9 +20,7 @@ export function LogoAppBar({
     <IonHeader className="ion-no-border">
       <IonToolbar className="logo-app-bar" style={{ '--min-height': '70px', '--background': background } as CSSProperties}>
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" style={{ color: '#000' }} />
-          </IonButton>
+          <BackButton iconOnly />
           <img src={logo} alt="Logo" width={87} height={25} />
         </IonButtons>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}

@@ -9,6 +9,7 @@ import { removeControlProps } from '../shared/remove_control';
 import '@fontsource/roboto/700.css';
 import '../shared/row_card.css';
 import './auction_car_card.css';
+import '../shared/hit_area.css';
 
 /** The card's name: longer than 10 characters shows only its first 9. */
 export function cardName(name: string): string {

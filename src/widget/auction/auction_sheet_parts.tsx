@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, closeOutline, home } from 'ionicons/icons';
 import { optionText } from '../../model/brand_model';
 import type { ModelFilterNew } from '../../model/new_model_get';
@@ -10,6 +10,7 @@ import { AuctionCarCard } from './auction_car_card';
 import { _dropDownItem, headerModelText, yearOptions } from './auction_filter_options';
 import { useLater, useRowRemoval, type RowRemoval } from '../../help/use_busy_action';
 import type { AuctionSheetCore } from './auction_sheet_core';
+import { BusyLabel } from '../shared/busy_label';
 import './auction_sheet.css';
 
 export const EMPTY_RESULT_TEXT =
@@ -64,7 +65,7 @@ export function FilterForm({
   busy?: boolean;
 }) {
   return (
-    <BottomSheet open={open} height={570} onDismissed={onClose} testId="filter-form">
+    <BottomSheet open={open} height={570} onDismissed={onClose} label={title} testId="filter-form">
       <div className="filter-form">
         <div className="filter-form__top">
           <span className="filter-form__title">{title}</span>
@@ -83,7 +84,7 @@ export function FilterForm({
           data-busy={busy ? 'true' : 'false'}
           data-testid="filter-button"
         >
-          {busy ? <IonSpinner name="circular" className="filter-form__spinner" aria-label={`${submitLabel} under way`} /> : submitLabel}
+          <BusyLabel busy={busy} label={submitLabel} spinner="circular" spinnerClassName="filter-form__spinner" />
         </IonButton>
       </div>
     </BottomSheet>

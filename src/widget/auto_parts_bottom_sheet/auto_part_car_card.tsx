@@ -12,6 +12,7 @@ import { removeControlProps } from '../shared/remove_control';
 import { isPartBookmarked } from './auto_parts_sheet_state';
 import '../shared/row_card.css';
 import './auto_part_car_card.css';
+import '../shared/hit_area.css';
 import { pictureOrPlaceholder } from '../../help/picture_address';
 
 /** A loosely typed value's text; empty for none. */

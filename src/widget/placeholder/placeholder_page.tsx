@@ -1,8 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonTitle } from '../shared/ionic/ion_layout';
-import { arrowBack } from 'ionicons/icons';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { BackButton } from '../shared/back_button';
 
 /** A screen that is still to come: a plain page titled with its name (with a back arrow when asked). */
 export function PlaceholderPage({ title, back = false }: { title: string; back?: boolean }) {
@@ -12,9 +10,7 @@ export function PlaceholderPage({ title, back = false }: { title: string; back?:
         <IonToolbar>
           {back && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
+              <BackButton iconOnly black={false} />
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>

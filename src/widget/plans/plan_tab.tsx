@@ -21,6 +21,7 @@ import pro from '../../assets/images/icons/pro.svg';
 import zizid from '../../assets/images/icons/zizid.svg';
 import { PlanCustom, PlanCustomAnualy, type PlanCycle } from './plan_custom';
 import './plans.css';
+import '../shared/hit_area.css';
 
 export const PLAN_NAMES = ['Basic', 'Pro', 'Zizid'] as const;
 export type PlanName = (typeof PLAN_NAMES)[number];
@@ -282,7 +283,7 @@ export function PlanTab({
           <span>{sub ? `${accountText(sub.name)} Member` : 'Buy Membership?'}</span>
         </div>
         {sub && (
-          <button type="button" className="plans-header__unsubscribe" onClick={unsubscribe}>
+          <button type="button" className="plans-header__unsubscribe hit-area" onClick={unsubscribe}>
             Unsubscribe
           </button>
         )}

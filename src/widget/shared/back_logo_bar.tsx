@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 import logo from '../../assets/images/logo/zemlogo.svg';
-import { sl } from '../../injection';
-import { NavigationService } from '../../service/navigation_service';
+import { BackButton } from './back_button';
 
 /** A page's bar with the back arrow at the start; `children` fill the rest. */
 function BackBar({ className, backTestId, iconOnly, children }: { className: string; backTestId: string; iconOnly: boolean; children: ReactNode }) {
@@ -11,9 +10,7 @@ function BackBar({ className, backTestId, iconOnly, children }: { className: str
     <IonHeader className="ion-no-border">
       <IonToolbar className={className}>
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => void sl.get(NavigationService).pop()} data-testid={backTestId}>
-            <IonIcon {...(iconOnly ? { slot: 'icon-only' } : {})} icon={arrowBack} style={{ color: '#000' }} aria-hidden="true" />
-          </IonButton>
+          <BackButton testId={backTestId} iconOnly={iconOnly} />
         </IonButtons>
         {children}
       </IonToolbar>
@@ -24,16 +21,27 @@ function BackBar({ className, backTestId, iconOnly, children }: { className: str
 /**
  * A details page's bar: the back arrow, the logo and the notification bell. `block` is the
  * page's class prefix (`<block>__bar`, and `__logo` or `__bar-inner`/`__bell`); `spread`
- * puts the logo and the bell in one row beside the arrow, else the bell ends the bar.
+ * puts the logo and the bell in one row beside the arrow, else the bell ends the bar;
+ * `bell={false}` leaves the bell out (the arrow and the logo only).
  */
-export function BackLogoBar({ block, spread = false }: { block: string; spread?: boolean }) {
+export function BackLogoBar({
+  block,
+  spread = false,
+  bell: withBell = true,
+  backTestId = 'details-back',
+}: {
+  block: string;
+  spread?: boolean;
+  bell?: boolean;
+  backTestId?: string;
+}) {
   const bell = (className?: string) => (
     <IonButton aria-label="Notifications" {...(className ? { fill: 'clear', color: 'dark', className } : {})}>
       <IonIcon {...(spread ? { slot: 'icon-only' } : { style: { color: '#000' } })} icon={notificationsOutline} aria-hidden="true" />
     </IonButton>
   );
   return (
-    <BackBar className={`${block}__bar`} backTestId="details-back" iconOnly={spread}>
+    <BackBar className={`${block}__bar`} backTestId={backTestId} iconOnly={spread}>
       {spread ? (
         <div className={`${block}__bar-inner`}>
           <img src={logo} alt="ZEM AUCTION" height={22} />
@@ -42,7 +50,7 @@ export function BackLogoBar({ block, spread = false }: { block: string; spread?:
       ) : (
         <>
           <img src={logo} alt="ZEM AUCTION" width={87} height={25} className={`${block}__logo`} />
-          <IonButtons slot="end">{bell()}</IonButtons>
+          {withBell && <IonButtons slot="end">{bell()}</IonButtons>}
         </>
       )}
     </BackBar>

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import './busy_label.css';
+import './visually_hidden.css';
 
 /**
  * A button's label, or a spinner while `busy`. The label stays in the button for screen
@@ -20,7 +20,7 @@ export function BusyLabel({
   return (
     <>
       <IonSpinner name={spinner} className={spinnerClassName} aria-hidden="true" />
-      <span className="busy-label__text">{label}</span>
+      <span className="visually-hidden">{label}</span>
     </>
   );
 }

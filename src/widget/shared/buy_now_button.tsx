@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { accentCss } from '../../help/hex_color';
+import { BusyLabel } from './busy_label';
 import './buy_now_button.css';
 
 /** The full-width Buy Now button in the accent colour: a cart icon and its label, or a ring while busy. */
@@ -22,11 +23,10 @@ export function BuyNowButton({
       style={{ background: accentCss() }}
       onClick={busy ? undefined : onClick}
       aria-busy={busy}
-      aria-label={busy ? `${label} (busy)` : label}
       data-testid={testId}
     >
       {busy ? (
-        <IonSpinner name="circular" className="buy-now-button__spinner" />
+        <BusyLabel busy label={label} spinner="circular" spinnerClassName="buy-now-button__spinner" />
       ) : (
         <>
           <IonIcon icon={cartOutline} className="buy-now-button__icon" aria-hidden="true" />

@@ -15,19 +15,22 @@ type Phase = { state: 'loading' } | { state: 'shown'; pages: PdfPages } | { stat
 /**
  * A PDF drawn with pdf.js on canvases, one a page, as wide as its box and scrolling
  * inside it. Shows a spinner while it loads, and `failed` (after calling `onError`)
- * when there is no source or the document cannot be read.
+ * when there is no source or the document cannot be read. The box is a focusable region
+ * named `label`, so the keyboard can scroll it.
  */
 export function PdfView({
   source,
   onError,
   failed = null,
   className,
+  label = 'PDF preview',
   testId = 'pdf-view',
 }: {
   source: PdfSource | null;
   onError?: () => void;
   failed?: ReactNode;
   className?: string;
+  label?: string;
   testId?: string;
 }) {
   const url = source && 'url' in source ? source.url : null;
@@ -80,8 +83,17 @@ export function PdfView({
   const pages = phase.state === 'shown' ? phase.pages : null;
   const count = pages ? Math.min(pages.pageCount, MAX_PAGES) : 0;
   return (
-    <div ref={box} className={['pdf-view', className].filter(Boolean).join(' ')} data-testid={testId} data-state={phase.state}>
-      {phase.state === 'loading' && <IonSpinner name="circular" className="pdf-view__spinner" />}
+    <div
+      ref={box}
+      className={['pdf-view', className].filter(Boolean).join(' ')}
+      tabIndex={0}
+      role="region"
+      aria-label={label}
+      aria-busy={phase.state === 'loading'}
+      data-testid={testId}
+      data-state={phase.state}
+    >
+      {phase.state === 'loading' && <IonSpinner name="circular" className="pdf-view__spinner" aria-hidden="true" />}
       {phase.state === 'failed' && failed}
       {pages && width > 0 &&
         Array.from({ length: count }, (_, i) => (
