@@ -18,9 +18,10 @@ async function signIn(app: ReturnType<typeof createStandIn>['app'], email: strin
 describe('account stand-in', () => {
   it('signs the seeded users in; the current user reads with the app reader and carries the bike right', async () => {
     const { app } = createStandIn();
-    for (const [email, plan] of [
-      ['demo@example.com', 'Zizid'],
-      ['nobike@example.com', 'Basic'],
+    // The demo account is a premium Zizid member with a picture; nobike a Basic one without.
+    for (const [email, plan, premium, avatar] of [
+      ['demo@example.com', 'Zizid', 'true', /\/avatar\/demo\.jpg$/],
+      ['nobike@example.com', 'Basic', 'false', /^$/],
     ] as const) {
       const { status, token } = await signIn(app, email, 'password123');
       expect(status).toBe(200);
@@ -29,7 +30,8 @@ describe('account stand-in', () => {
       const { user } = currentUserFromJson(await res.text());
       expect(user.email).toBe(email);
       expect(user.activeSubscription?.name).toBe(plan);
-      expect(user.metaData.premiumMember).toBe('false');
+      expect(user.metaData.premiumMember).toBe(premium);
+      expect(user.avatar).toMatch(avatar);
     }
     const { token } = await signIn(app, 'demo@example.com', 'password123');
     const plans = await app.request('/api/user/packages', auth(token));

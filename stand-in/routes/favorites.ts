@@ -7,6 +7,7 @@ import { allBikeLots, allCarLots, auctionBookmarks } from './auction_search';
 import type { RouteModule } from './index';
 import { stockFavourites, stockBookmarks } from './stock_search';
 import { autoPartBookmarks } from './auto_parts';
+import { joinGroupBid } from './bids';
 
 type Json = Record<string, unknown>;
 
@@ -91,16 +92,26 @@ export const favoritesRoutes: RouteModule = (app, state) => {
     return c.body(null, 200);
   });
 
+  // Every bookmarked car and bike lot joins the group bids; a lot already there stays once.
   app.post('/api/user/favorites/add-bid-group', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    const lots = lotFavourites(state, user).filter((e) => e['fav_item']);
+    const lots = lotFavourites(state, user).filter((e) => (e['type'] === '1' || e['type'] === '2') && e['fav_item']);
     if (lots.length === 0) return c.json('You have no bookmarked lots to add.', 422);
-    const added = state.slot(`bookmarkGroupBids:${user.email}`, () => new Set<string>());
-    for (const e of lots) added.add(String((e['fav_item'] as Json)['vehicle_id']));
+    for (const e of lots) joinGroupBid(state, user, bookmarkedLot(e));
     return c.json({ message: 'Added to group bids.' }, 200);
   });
 };
+
+/** The feed lot of a lot favourite, or one made from the favourite's own record. */
+function bookmarkedLot(e: Json): Json {
+  const f = e['fav_item'] as Json;
+  const id = String(f['vehicle_id'] ?? e['item_id']);
+  const found = (e['type'] === '1' ? allCarLots : allBikeLots).find((l) => String(l['ID']) === id);
+  if (found) return found;
+  const image = typeof f['images'] === 'string' && f['images'] !== '' ? [{ ORIGINAL: f['images'] }] : [];
+  return { ID: id, MARKA_NAME: f['brand_name'], MODEL_NAME: f['model_name'], START: f['avg_price'] ?? '', AUCTION: f['auction'] ?? '', IMAGES: image };
+}
 
 /** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind (the demo's complete). */
 export function bookmarkedLotDetail(
