@@ -55,13 +55,13 @@ describe('checkout routes', () => {
   it('make the cart paid by bank slip an order waiting for approval, which carries the slip', async () => {
     const { standIn, post } = signedIn();
     const auth = { Authorization: `Bearer ${standIn.state().issueToken('demo@example.com')}` };
-    const get = async (path: string) => (await standIn.app.request(path, { headers: auth })).json() as Promise<{ data: Json }>;
-    const before = (await get('/api/user/orders')).data as Json[];
+    const get = async <T,>(path: string) => (await standIn.app.request(path, { headers: auth })).json() as Promise<{ data: T }>;
+    const before = (await get<Json[]>('/api/user/orders')).data;
     expect((await post('/api/user/carts/slip/upload', form(CART_FIELDS))).status).toBe(200);
-    const orders = (await get('/api/user/orders')).data as Json[];
+    const orders = (await get<Json[]>('/api/user/orders')).data;
     expect(orders).toHaveLength(before.length + 1);
     expect(orders[0]).toMatchObject({ status: 1, document_is: true, document: { name: 'slip.png', type: 1, status: 0 } });
-    expect(((await get('/api/user/carts/get?type=VEHICLE')).data['cart'] as Json)['items']).toEqual([]);
+    expect((await get<{ cart: Json }>('/api/user/carts/get?type=VEHICLE')).data.cart['items']).toEqual([]);
   });
 
   it.each([
