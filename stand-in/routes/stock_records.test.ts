@@ -92,6 +92,10 @@ describe('the demo account', () => {
     expect(page.data.length).toBeGreaterThan(0);
     for (const { vehicle_advance_data: d } of page.data) expect(d['millage']).toBe(d['millage_km']);
     expect(page.data.map((v) => v.vehicle_advance_data['millage'])).toContain('88400');
+    for (const row of ['premium', 'most-visited', 'recent-added']) {
+      const home = (await (await send(`/api/home/get-data-by-tag/${row}`)).json()) as { data: Array<{ vehicle_advance_data: Record<string, unknown> | null }> };
+      for (const v of home.data) if (v.vehicle_advance_data?.['millage_km'] !== undefined) expect(v.vehicle_advance_data['millage'], row).toBe(v.vehicle_advance_data['millage_km']);
+    }
   });
 
   it('asks for feedback on one order with a record its form sends to; the answer completes it', async () => {

@@ -110,9 +110,19 @@ function signedIn(state: StandInState, name: string) {
 
 /** Stock showcase, stock and auto part parameters, cart and orders. */
 export const stockRecordsRoutes: RouteModule = (app, state) => {
-  app.get('/api/home/get-data-by-tag/premium', (c) => json(c, 'stock/premium'));
-  app.get('/api/home/get-data-by-tag/most-visited', (c) => json(c, 'stock/most_visited'));
-  app.get('/api/home/get-data-by-tag/recent-added', (c) => json(c, 'stock/recent_added'));
+  // The Home rows; the demo's mileage is the unit-free number, as in its stock.
+  const homeRow = (name: string) => (c: Context) => {
+    if (!showsDemo(state.userOf(c))) return json(c, name);
+    const body = fixture<{ data: Json[] }>(name);
+    for (const v of body.data) {
+      const data = v['vehicle_advance_data'] as Json | null | undefined;
+      if (data && data['millage_km'] !== undefined) data['millage'] = data['millage_km'];
+    }
+    return c.json(body);
+  };
+  app.get('/api/home/get-data-by-tag/premium', homeRow('stock/premium'));
+  app.get('/api/home/get-data-by-tag/most-visited', homeRow('stock/most_visited'));
+  app.get('/api/home/get-data-by-tag/recent-added', homeRow('stock/recent_added'));
 
   app.get('/api/vehicles/parameters', signedIn(state, 'stock/vehicle_parameters'));
   app.get('/api/vehicles/:brandId/model', (c) => {
