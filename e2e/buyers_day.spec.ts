@@ -35,7 +35,9 @@ async function pay(page: Page, screen: Locator): Promise<void> {
   const sheet = page.getByTestId('local-payment-sheet');
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('payment-success')).toContainText('Payment Successfull');
-  await expect(top(page, 'bottom')).toBeVisible({ timeout: 5000 });
+  // Two seconds later the tab shell opens over the payment.
+  await expect(screen).toBeHidden({ timeout: 5000 });
+  await expect(top(page, 'bottom')).toBeVisible();
 }
 
 test('the demo buyer bids on a car and a bike, buys a stock vehicle and pays the cart', async ({ page }) => {
@@ -58,6 +60,23 @@ test('the demo buyer bids on a car and a bike, buys a stock vehicle and pays the
   const group = top(page, 'group-bid-screen');
   // A card cuts long names; its remove button names the lot whole.
   for (const model of [car, bike]) await expect(group.getByRole('button', { name: new RegExp(`^Remove .+ ${escaped(model)}$`) })).toHaveCount(1);
+  const cards = await group.getByTestId('group-bid-card').count();
+  await pop(page);
+
+  // "Add to Grop Bid" on the bookmarks adds the bookmarked lots.
+  await pushNamed(page, '/wishlist');
+  const bookmarks = top(page, 'wishlist');
+  await expect(bookmarks.getByRole('button', { name: 'Add to Grop Bid' }).first()).toBeVisible();
+  const marked = await bookmarks.locator('[data-testid^="bookmark-lot-"]').count();
+  expect(marked).toBeGreaterThan(0);
+  await bookmarks.getByRole('button', { name: 'Add to Grop Bid' }).first().click();
+  await expect(toast(page, 'Successfully added to Bookmark')).toBeVisible();
+  await pop(page);
+  await pushNamed(page, '/group_bid');
+  await expect(top(page, 'group-bid-screen').getByTestId('group-bid-card')).toHaveCount(cards + marked);
+  await top(page, 'group-bid-screen').getByTestId('group-bid-card').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'reports/shots/buyers-day-group-bids.png' });
   await pop(page);
 
   // A stock vehicle's "Buy Now" reaches the cart.
@@ -93,6 +112,7 @@ test('the demo buyer bids on a car and a bike, buys a stock vehicle and pays the
   const after = top(page, 'my-order-screen').getByTestId('order-card');
   await expect(after).toHaveCount(orders + 1);
   await expect(after.first()).toContainText('Paid');
+  await page.screenshot({ path: 'reports/shots/buyers-day-orders.png' });
   await pop(page);
   await top(page, 'bottom').getByRole('tab', { name: 'Home' }).click();
   await top(page, 'home-screen').getByRole('button', { name: 'Cart', exact: true }).click();

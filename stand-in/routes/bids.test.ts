@@ -84,8 +84,15 @@ describe('bid routes', () => {
     expect((await get('/api/user/favorites/add-bid-group', 'POST')).status).toBe(200);
     const group = lotsOf((await get('/api/user/group-bids')).text);
     const ids = new Set(lots.map((e) => String(e.fav_item!.vehicle_id)));
-    expect(group.filter((b) => ids.has(String(b['vehicle_id'])))).toHaveLength(ids.size);
+    const added = group.filter((b) => ids.has(String(b['vehicle_id'])));
+    expect(added).toHaveLength(ids.size);
     expect(group.length).toBe(before + ids.size);
+    // Each carries the bookmark's names; those of the favourites list also the lot's auction data.
+    for (const e of lots) {
+      const entry = added.find((b) => String(b['vehicle_id']) === String(e.fav_item!.vehicle_id))!;
+      expect([entry['brand_name'], entry['model_name']]).toEqual([e.fav_item!.brand_name, e.fav_item!.model_name]);
+      if (Number(e.id) < 890) expect((entry['meta_data'] as Record<string, unknown>)['color'], String(e.id)).toEqual(expect.any(String));
+    }
   });
 
   it('takes a whole submission, which becomes a bid group waiting for its advance', async () => {

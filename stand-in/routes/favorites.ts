@@ -98,19 +98,21 @@ export const favoritesRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     const lots = lotFavourites(state, user).filter((e) => (e['type'] === '1' || e['type'] === '2') && e['fav_item']);
     if (lots.length === 0) return c.json('You have no bookmarked lots to add.', 422);
-    for (const e of lots) joinGroupBid(state, user, bookmarkedLot(e));
+    for (const e of lots) joinGroupBid(state, user, bookmarkedLot(e, user));
     return c.json({ message: 'Added to group bids.' }, 200);
   });
 };
 
-/** The feed lot of a lot favourite, or one made from the favourite's own record. */
-function bookmarkedLot(e: Json): Json {
+/** The feed lot of a lot favourite; for one the feed no longer lists, its details with the favourite's names, price and picture. */
+function bookmarkedLot(e: Json, user: StandInUser): Json {
   const f = e['fav_item'] as Json;
   const id = String(f['vehicle_id'] ?? e['item_id']);
-  const found = (e['type'] === '1' ? allCarLots : allBikeLots).find((l) => String(l['ID']) === id);
+  const car = e['type'] === '1';
+  const found = (car ? allCarLots : allBikeLots).find((l) => String(l['ID']) === id);
   if (found) return found;
-  const image = typeof f['images'] === 'string' && f['images'] !== '' ? [{ ORIGINAL: f['images'] }] : [];
-  return { ID: id, MARKA_NAME: f['brand_name'], MODEL_NAME: f['model_name'], START: f['avg_price'] ?? '', AUCTION: f['auction'] ?? '', IMAGES: image };
+  const detail = bookmarkedLotDetail(car ? 'car' : 'bike', id, user)?.lot ?? {};
+  const image = typeof f['images'] === 'string' && f['images'] !== '' ? [{ ORIGINAL: f['images'] }] : (detail['IMAGES'] ?? []);
+  return { ...detail, ID: id, MARKA_NAME: f['brand_name'], MODEL_NAME: f['model_name'], START: f['avg_price'] ?? detail['START'] ?? '', IMAGES: image };
 }
 
 /** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind (the demo's complete). */
