@@ -75,6 +75,14 @@ describe('bid routes', () => {
     expect(lotsOf((await get('/api/user/group-bids')).text).filter((b) => b['vehicle_id'] === lot['ID'])).toHaveLength(1);
   });
 
+  it('a bid on a bookmarked lot the feed no longer lists joins with the bookmark\'s names', async () => {
+    const get = signedIn();
+    expect((await get('/api/rurodire/cars/bid', 'POST', { vehicle_id: '30219' })).status).toBe(201);
+    expect((await get('/api/rurodire/bikes/bid', 'POST', { vehicle_id: '51112' })).status).toBe(201);
+    const group = lotsOf((await get('/api/user/group-bids')).text);
+    expect(group.slice(-2).map((b) => [b['vehicle_id'], b['brand_name']])).toEqual([['30219', 'NISSAN'], ['51112', 'KAWASAKI']]);
+  });
+
   it('adds the bookmarked car and bike lots to the group bids, each once', async () => {
     const get = signedIn();
     const before = decoders.groupBid((await get('/api/user/group-bids')).text).bids.length;

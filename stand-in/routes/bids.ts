@@ -34,11 +34,6 @@ export function joinGroupBid(state: StandInState, user: StandInUser, lot: FeedLo
   return true;
 }
 
-/** Whether the user's group bids hold the lot. */
-export function inGroupBid(state: StandInState, user: StandInUser, lotId: string): boolean {
-  return groupOf(state, user).group.bids.some((b) => String(b['vehicle_id']) === lotId);
-}
-
 function groupEntry(lot: FeedLot, groupId: number, id: number): Json {
   const pictures = Array.isArray(lot['IMAGES']) ? (lot['IMAGES'] as Array<Record<string, string>>) : [];
   const images = pictures.map((p) => p['ORIGINAL']);

@@ -115,6 +115,18 @@ function bookmarkedLot(e: Json, user: StandInUser): Json {
   return { ...detail, ID: id, MARKA_NAME: f['brand_name'], MODEL_NAME: f['model_name'], START: f['avg_price'] ?? detail['START'] ?? '', IMAGES: image };
 }
 
+/**
+ * A bookmarked lot that the feed no longer lists, as a bid takes it: with the names, price and
+ * picture of the user's bookmark; null for a lot that is no bookmark.
+ */
+export function bookmarkedLotToBid(state: StandInState, user: StandInUser, kind: 'car' | 'bike', id: string): Json | null {
+  const detail = bookmarkedLotDetail(kind, id, user);
+  if (!detail) return null;
+  const type = kind === 'car' ? '1' : '2';
+  const entry = lotFavourites(state, user).find((e) => e['type'] === type && String((e['fav_item'] as Json | undefined)?.['vehicle_id']) === id);
+  return entry ? bookmarkedLot(entry, user) : detail.lot;
+}
+
 /** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind (the demo's complete). */
 export function bookmarkedLotDetail(
   kind: 'car' | 'bike',
