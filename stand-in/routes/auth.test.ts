@@ -64,6 +64,12 @@ describe('account stand-in', () => {
     expect([member.activeSubscription?.name, member.activeSubscription?.item.cycleName, member.metaData.premiumMember]).toEqual(['Zizid', 'Annually', 'true']);
     expect(String(member.activeSubscription?.endsAt)).toMatch(/^\d{4}-/);
     expect(await bikes()).toBe(200);
+    // A change to Pro closes the bikes, back to Zizid opens them.
+    const change = async (priceId: string) => (await app.request(`/api/user/carts/subscription/${priceId}/downgrade`, auth(token))).status;
+    expect(await change('price_pro_monthly')).toBe(200);
+    expect([(await current()).activeSubscription?.name, await bikes()]).toEqual(['Pro', 403]);
+    expect(await change('price_zizid_monthly')).toBe(200);
+    expect(await bikes()).toBe(200);
     expect((await app.request('/api/user/packages/unsubscribe', { method: 'DELETE', ...auth(token) })).status).toBe(200);
     const gone = await current();
     expect([gone.activeSubscription, gone.metaData.premiumMember]).toEqual([undefined, 'false']);
