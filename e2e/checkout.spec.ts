@@ -3,8 +3,9 @@ import { collectErrors, multipart, names, pick, pressHardwareBack, toast, top, t
 
 const SHOTS = 'reports/shots';
 const MERCHANT = 'Auction Exporter (demo)';
-const VEHICLE_SECRET = 'pi_demo_123_secret_demo456';
-const AUCTION_SECRET = 'pi_demo_auction_789_secret_demo012';
+// The stand-in makes each user's cart its own payment intent, in the shape of the fixture's.
+const VEHICLE_SECRET = /^pi_demo_123_\d+_\d+_secret_demo456$/;
+const AUCTION_SECRET = /^pi_demo_auction_789_\d+_\d+_secret_demo012$/;
 
 test.beforeEach(resetStandIn);
 
@@ -70,7 +71,7 @@ test.describe('card payment of the cart', () => {
       'first_name', 'last_name', 'adders_line_one', 'adders_line_two', 'state', 'zip_code', 'country',
     ]);
     expect((await sheetState(page)).inits).toEqual([
-      { paymentIntentClientSecret: VEHICLE_SECRET, merchantDisplayName: MERCHANT, style: 'dark', amountText: '¥2589000' },
+      { paymentIntentClientSecret: expect.stringMatching(VEHICLE_SECRET), merchantDisplayName: MERCHANT, style: 'dark', amountText: '¥2589000' },
     ]);
     await page.screenshot({ path: `${SHOTS}/local_payment_sheet.png` });
     await sheet.getByRole('button', { name: 'Pay' }).click();
@@ -144,7 +145,7 @@ test.describe('card payment of a group-bid advance', () => {
     await screen.getByTestId('pay-now').click();
     const sheet = page.getByTestId('local-payment-sheet');
     await expect(sheet).toContainText('¥250,000');
-    expect((await sheetState(page)).inits[0]?.paymentIntentClientSecret).toBe(AUCTION_SECRET);
+    expect((await sheetState(page)).inits[0]?.paymentIntentClientSecret).toMatch(AUCTION_SECRET);
     expect((await requests('/api/user/carts/get')).map((r) => r.query['type'])).toEqual(['AUCTION']);
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expect.poll(async () => (await names(page)).slice(-2)).toEqual(['PaymentScreen', '/my_bid']);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, pushNamed, resetStandIn, signIn, top, pop } from './helpers';
+import { DEMO, pushNamed, resetStandIn, signIn, toast, top, pop } from './helpers';
 
 // The demo account is what a newcomer signs in with: every list holds everyday
 // records. The fixtures' edge cases belong to the edge-case account (EDGE).
@@ -117,6 +117,42 @@ test.describe('signed in as the demo user', () => {
     await expect(form).toBeHidden();
     await expect(sheet.getByTestId('auto-part-card').first()).toBeVisible();
     await expectWhole(page, tab, 'parts');
+  });
+
+  test('the member has a picture and a Zizid membership, answers its feedback request, and reads its mileage once in km', async ({ page }) => {
+    await signIn(page, DEMO);
+    await top(page, 'bottom').getByRole('tab', { name: 'Settings' }).click();
+    const settings = top(page, 'setting-screen');
+    await expect(settings.locator('img').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(settings.getByLabel('No picture')).toHaveCount(0);
+    await pushNamed(page, '/profile');
+    const profile = top(page, 'profile-page');
+    await expect(profile.getByTestId('profile-member')).toHaveText(/Zizid Member\s*Premium Member/);
+    await expect(profile.getByText('Buy Membership?')).toHaveCount(0);
+    await expect(profile.getByLabel('No picture')).toHaveCount(0);
+    await pop(page);
+
+    const orders = await openList(page, '/my_order', 'my-order-screen', 'order-card');
+    await orders.getByText('Feedback Requested!').click();
+    const form = top(page, 'order-feedback-form');
+    await form.getByTestId('order-feedback-comment').fill('Arrived on time, as described.');
+    await form.getByTestId('order-feedback-submit').click();
+    await expect(toast(page, 'Thank you for your feedback')).toBeVisible();
+    await expect(form).toBeHidden();
+    await pop(page);
+    const again = await openList(page, '/my_order', 'my-order-screen', 'order-card');
+    await expect(again.getByText('Feedback Requested!')).toHaveCount(0);
+    await expect(again.getByText('Feedback Completed')).toHaveCount(2);
+    await pop(page);
+
+    await top(page, 'bottom').getByRole('tab', { name: 'Stock' }).click();
+    const stock = top(page, 'stock-tab');
+    // The seventh vehicle of the stock is the Hiace.
+    await stock.getByTestId('auction-car-card').nth(6).getByTestId('card-open').click();
+    const details = top(page, 'stock-details');
+    await expect(details.getByTestId('details-title')).toHaveText('Hiace Van');
+    await expect(details.getByTestId('tile-Mileage-value')).toHaveText('88400 km');
   });
 
   test('every stock bookmark opens on whole details', async ({ page }) => {

@@ -50,6 +50,30 @@ describe('the running stand-in', () => {
     expect(text).toMatch(drawn);
   });
 
+  it.each([
+    // A motorbike has a tank; a bicycle had none.
+    ['/media/bike/3001/0.jpg', /fill="#607d8b"/, /stroke-width="12" fill="none"/],
+    // The front bumper cover has a grille, not the spokes of a wheel.
+    ['/media/storage/auto-parts/203/0.jpg', /<rect x="130" y="110"/, /<line x1="200" y1="110"/],
+    ['/media/storage/auto-parts/202/0.jpg', /<line x1="200" y1="110"/, /<rect x="130" y="110"/],
+    ['/media/avatar/demo.jpg', /<circle cx="100" cy="80"/, /cx="290"/],
+  ])('draws %s as what it shows', async (path, drawn, notDrawn) => {
+    const text = await (await fetch(`${base}${path}`)).text();
+    expect(text).toMatch(drawn);
+    expect(text).not.toMatch(notDrawn);
+  });
+
+  it.each([
+    ['/pages/terms', 'Terms and Conditions'],
+    ['/pages/privacy', 'Privacy Policy'],
+  ])('answers %s with a page', async (path, title) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+    expect((await fetch(`${base}/pages/nope`)).status).toBe(404);
+  });
+
   it.each(['/media/docs/slip.pdf', '/media/docs/SLIP.PDF'])('serves %s as a PDF named after its file', async (path) => {
     const res = await fetch(`${base}${path}`);
     expect(res.headers.get('content-type')).toBe('application/pdf');

@@ -7,6 +7,7 @@ import { lazyUrlLauncher, setPlatform, type Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { WebCryptoSecureStore } from './secure_store';
 import { CapacitorTempFiles } from './temp_files';
+import { settings } from '../constants/settings';
 import type { ToastQueue } from './toasts';
 
 /** Picks the real ports for a phone, or the browser ones, at start-up. */
@@ -47,7 +48,8 @@ export async function installPlatform(toasts: ToastQueue): Promise<Platform> {
       ports.paymentSheet = new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet());
     } else {
       const { LocalPaymentSheet } = await import('./local_payment_sheet');
-      const sheet = new LocalPaymentSheet();
+      // In the demo "Pay" confirms the intent at the stand-in, which plays the payment service.
+      const sheet = new LocalPaymentSheet(import.meta.env.MODE === 'demo' ? settings.apiBaseUrl : null);
       ports.paymentSheet = sheet;
       // The browser tests reach the local sheet to make it fail and to read what it was given.
       if (import.meta.env.MODE === 'demo') Object.assign(window, { appPaymentSheet: sheet });

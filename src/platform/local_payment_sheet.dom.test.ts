@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalPaymentSheet } from './local_payment_sheet';
 import { PaymentSheetError } from './payment_sheet';
 
@@ -20,7 +20,10 @@ async function rejection(p: Promise<unknown>): Promise<PaymentSheetError> {
   throw new Error('did not fail');
 }
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.unstubAllGlobals();
+});
 
 describe('local payment sheet', () => {
   it('shows the amount and completes on "Pay"', async () => {
@@ -46,6 +49,31 @@ describe('local payment sheet', () => {
     const declined = sheet.presentPaymentSheet();
     button('Pay').click();
     expect(await rejection(declined)).toMatchObject({ code: 'Failed', localizedMessage: 'Your card was declined.' });
+  });
+
+  it('confirms the intent with the payment service on "Pay", and fails with the service\'s message', async () => {
+    const fetch = vi.fn<typeof globalThis.fetch>();
+    vi.stubGlobal('fetch', fetch);
+    const sheet = new LocalPaymentSheet('http://127.0.0.1:8787');
+    fetch.mockResolvedValueOnce(new Response('{"id":"pi_1","status":"succeeded"}', { status: 200 }));
+    await sheet.initPaymentSheet(PARAMS);
+    const paid = sheet.presentPaymentSheet();
+    button('Pay').click();
+    await expect(paid).resolves.toBeUndefined();
+    const [url, init] = fetch.mock.calls[0]!;
+    expect([url, init?.method, String(init?.body)]).toEqual(['http://127.0.0.1:8787/v1/payment_intents/pi_1/confirm', 'POST', 'client_secret=pi_1_secret_2']);
+
+    fetch.mockResolvedValueOnce(new Response('{"error":{"message":"This PaymentIntent has already succeeded."}}', { status: 400 }));
+    await sheet.initPaymentSheet(PARAMS);
+    const again = sheet.presentPaymentSheet();
+    button('Pay').click();
+    expect(await rejection(again)).toMatchObject({ code: 'Failed', localizedMessage: 'This PaymentIntent has already succeeded.' });
+
+    fetch.mockRejectedValueOnce(new TypeError('fetch failed'));
+    await sheet.initPaymentSheet(PARAMS);
+    const offline = sheet.presentPaymentSheet();
+    button('Pay').click();
+    expect(await rejection(offline)).toMatchObject({ code: 'Failed' });
   });
 
   it('fails a set-up when told, and presents only what was set up, one sheet at a time', async () => {

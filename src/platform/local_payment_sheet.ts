@@ -43,6 +43,11 @@ export interface LocalSheetInit {
  */
 export class LocalPaymentSheet implements PaymentSheet {
   publishableKey: string | null = null;
+  /**
+   * @param serviceUrl where "Pay" confirms the payment intent, as the card-payment service
+   * would (the stand-in answers it and settles the cart); null confirms nothing.
+   */
+  constructor(private readonly serviceUrl: string | null = null) {}
   /** Every set-up, oldest first. */
   readonly inits: LocalSheetInit[] = [];
   /** How many times a sheet was shown. */
@@ -73,6 +78,26 @@ export class LocalPaymentSheet implements PaymentSheet {
     if (failure !== null) throw new PaymentSheetError('Failed', failure);
     this.inits.push({ ...params });
     this.params = params;
+  }
+
+  /** Confirms the intent of a client secret ("<intent id>_secret_<…>") with the service. */
+  private async confirm(clientSecret: string): Promise<void> {
+    const intentId = clientSecret.split('_secret_')[0];
+    if (this.serviceUrl === null || !intentId || intentId === clientSecret) return;
+    let answer: Response;
+    try {
+      answer = await fetch(`${this.serviceUrl}/v1/payment_intents/${encodeURIComponent(intentId)}/confirm`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ client_secret: clientSecret }).toString(),
+      });
+    } catch {
+      throw new PaymentSheetError('Failed', 'The payment could not be completed. Check your connection.');
+    }
+    if (answer.ok) return;
+    const body = (await answer.json().catch(() => null)) as { error?: { message?: unknown } } | null;
+    const message = body?.error?.message;
+    throw new PaymentSheetError('Failed', typeof message === 'string' ? message : 'The payment could not be completed.');
   }
 
   presentPaymentSheet(): Promise<void> {
@@ -110,7 +135,7 @@ export class LocalPaymentSheet implements PaymentSheet {
         const failure = this.paymentFailure;
         this.paymentFailure = null;
         if (failure !== null) reject(new PaymentSheetError('Failed', failure));
-        else resolve();
+        else this.confirm(params.paymentIntentClientSecret).then(resolve, reject);
       });
       cancel.addEventListener('click', () => {
         close();

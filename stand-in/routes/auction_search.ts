@@ -6,7 +6,8 @@ import { fixture, requireUser, showsDemo, type StandInState, type StandInUser } 
 import { bikeLots, carLots, lotPage, type FeedLot } from '../fixtures/auction/lots';
 import { PAST_BIKE_BRAND, PAST_CAR_BRAND, pastBikeLots, pastCarLots } from '../fixtures/auction/past_lots';
 import type { RouteModule } from './index';
-import { bookmarkedLotDetail } from './favorites';
+import { bookmarkedLotToBid } from './favorites';
+import { joinGroupBid } from './bids';
 
 type Json = Record<string, unknown>;
 
@@ -160,10 +161,9 @@ export const auctionSearchRoutes: RouteModule = (app, state) => {
     if (user instanceof Response) return user;
     if (!user.bikeAccess) return c.json({ message: NO_BIKES }, 403);
     const id = String((await jsonBody(c))['vehicle_id'] ?? '');
-    if (!bikeLots.some((l) => l['ID'] === id) && !bookmarkedLotDetail('bike', id)) return c.json({ message: 'Bike not found' }, 404);
-    const bids = state.slot(`bikeGroupBidLots:${user.email}`, () => new Set<string>());
-    if (bids.has(id)) return c.json({ message: 'This bike is already in your group bid.', status: 422 }, 422);
-    bids.add(id);
+    const lot = bikeLots.find((l) => l['ID'] === id) ?? bookmarkedLotToBid(state, user, 'bike', id);
+    if (!lot) return c.json({ message: 'Bike not found' }, 404);
+    if (!joinGroupBid(state, user, lot)) return c.json({ message: 'This bike is already in your group bid.', status: 422 }, 422);
     return c.json({ message: 'Added to group bids' }, 201);
   });
 };

@@ -18,9 +18,10 @@ async function signIn(app: ReturnType<typeof createStandIn>['app'], email: strin
 describe('account stand-in', () => {
   it('signs the seeded users in; the current user reads with the app reader and carries the bike right', async () => {
     const { app } = createStandIn();
-    for (const [email, plan] of [
-      ['demo@example.com', 'Zizid'],
-      ['nobike@example.com', 'Basic'],
+    // The demo account is a premium Zizid member with a picture; nobike a Basic one without.
+    for (const [email, plan, premium, avatar] of [
+      ['demo@example.com', 'Zizid', 'true', /\/avatar\/demo\.jpg$/],
+      ['nobike@example.com', 'Basic', 'false', /^$/],
     ] as const) {
       const { status, token } = await signIn(app, email, 'password123');
       expect(status).toBe(200);
@@ -29,11 +30,50 @@ describe('account stand-in', () => {
       const { user } = currentUserFromJson(await res.text());
       expect(user.email).toBe(email);
       expect(user.activeSubscription?.name).toBe(plan);
-      expect(user.metaData.premiumMember).toBe('false');
+      expect(user.metaData.premiumMember).toBe(premium);
+      expect(user.avatar).toMatch(avatar);
     }
     const { token } = await signIn(app, 'demo@example.com', 'password123');
     const plans = await app.request('/api/user/packages', auth(token));
     expect(subscriptionModelFromJson(await plans.text()).data.length).toBeGreaterThan(0);
+  });
+
+  it('makes a paid plan the membership, with the bike auctions of Zizid, until an unsubscribe', async () => {
+    const { app } = createStandIn();
+    const { token } = await signIn(app, 'nobike@example.com', 'password123');
+    const bikes = async () => (await app.request('/api/rurodire/bikes/filter-data', post({}, token))).status;
+    const current = async () => currentUserFromJson(await (await app.request('/api/current/user', auth(token))).text()).user;
+    expect(await bikes()).toBe(403);
+    const buy = { category: '1', itemId: '3', purchaseQty: '1', pricePlan: 'ANNUALLY', type: 'SUBSCRIPTION' };
+    expect((await app.request('/api/user/carts/items/create', post(buy, token))).status).toBe(200);
+    const cart = (await (await app.request('/api/user/carts/get?type=SUBSCRIPTION&requiredCredentials=true', auth(token))).json()) as {
+      data: { cart: { items: Array<{ item_id: unknown; pay_cycle_st: unknown }> } };
+      credentials: { client_secret: string };
+    };
+    expect(cart.data.cart.items.map((i) => [i.item_id, i.pay_cycle_st])).toEqual([[3, 'ANNUALLY']]);
+    // Nothing changes before the payment.
+    expect((await current()).activeSubscription?.name).toBe('Basic');
+    const secret = cart.credentials.client_secret;
+    const paid = await app.request(`/v1/payment_intents/${secret.split('_secret_')[0]!}/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_secret: secret }).toString(),
+    });
+    expect(paid.status).toBe(200);
+    const member = await current();
+    expect([member.activeSubscription?.name, member.activeSubscription?.item.cycleName, member.metaData.premiumMember]).toEqual(['Zizid', 'Annually', 'true']);
+    expect(String(member.activeSubscription?.endsAt)).toMatch(/^\d{4}-/);
+    expect(await bikes()).toBe(200);
+    // A change to Pro closes the bikes, back to Zizid opens them.
+    const change = async (priceId: string) => (await app.request(`/api/user/carts/subscription/${priceId}/downgrade`, auth(token))).status;
+    expect(await change('price_pro_monthly')).toBe(200);
+    expect([(await current()).activeSubscription?.name, await bikes()]).toEqual(['Pro', 403]);
+    expect(await change('price_zizid_monthly')).toBe(200);
+    expect(await bikes()).toBe(200);
+    expect((await app.request('/api/user/packages/unsubscribe', { method: 'DELETE', ...auth(token) })).status).toBe(200);
+    const gone = await current();
+    expect([gone.activeSubscription, gone.metaData.premiumMember]).toEqual([undefined, 'false']);
+    expect(await bikes()).toBe(403);
   });
 
   it('refuses a wrong password with 422 and unsigned requests with 401', async () => {

@@ -44,6 +44,9 @@ function metaOf(user: StandInUser): Json {
   return user.meta as Json;
 }
 
+/** The demo member's picture, drawn by the stand-in's media route. */
+const DEMO_AVATAR = 'https://cdn.stand-in.example/avatar/demo.jpg';
+
 seeders.push((state) => {
   const demo = fixture<{ user: { meta_data: Json } }>('account/current_user').user;
   state.users.set(DEMO_ACCOUNT.email, {
@@ -55,7 +58,8 @@ seeders.push((state) => {
     bikeAccess: true,
     plan: 'zizid',
     showcase: true,
-    meta: { ...demo.meta_data },
+    meta: { ...demo.meta_data, premium_member: 'true', avatar: DEMO_AVATAR },
+    avatarUrl: DEMO_AVATAR,
   });
   state.users.set(EDGE_ACCOUNT.email, {
     id: 6,
@@ -117,6 +121,26 @@ seeders.push((state) => {
 /** The plans the stand-in sells, by position: Basic, Pro, Zizid. */
 const PLAN_IDS: Record<string, number> = { basic: 1, pro: 2, zizid: 3 };
 const PLAN_NAMES: Record<string, string> = { basic: 'Basic', pro: 'Pro', zizid: 'Zizid' };
+
+const PLAN_KEYS = ['basic', 'pro', 'zizid'] as const;
+
+/**
+ * Gives the user a membership (a plan's key and cycle) or ends it (null): the subscription,
+ * the premium flag and the bike auctions, which only the Zizid plan opens, follow it.
+ */
+export function setMembership(user: StandInUser, plan: (typeof PLAN_KEYS)[number] | null, cycle: 'Monthly' | 'Annually' = 'Monthly', endsAt: string | null = null): void {
+  user.plan = plan;
+  user.cycle = cycle;
+  user.endsAt = endsAt;
+  user.bikeAccess = plan === 'zizid';
+  metaOf(user).premium_member = plan === null ? 'false' : 'true';
+}
+
+/** The plan key of a plan id of the plans list, or null. */
+export function planKeyOf(planId: unknown): (typeof PLAN_KEYS)[number] | null {
+  const i = fixture<{ data: Json[] }>('account/plans').data.findIndex((p) => String(p.id) === String(planId));
+  return PLAN_KEYS[i] ?? null;
+}
 
 /** The current-user body of a stand-in user, in the server's shape. */
 export function currentUserBody(user: StandInUser): Json {
@@ -251,9 +275,9 @@ export const authRoutes: RouteModule = (app, state) => {
     const plans = fixture<{ data: Json[] }>('account/plans').data;
     for (const [i, plan] of plans.entries()) {
       const cycle = plan.stripe_monthly_price_id === priceId ? 'Monthly' : plan.stripe_annually_price_id === priceId ? 'Annually' : null;
-      if (!cycle) continue;
-      user.plan = ['basic', 'pro', 'zizid'][i];
-      user.cycle = cycle;
+      const key = PLAN_KEYS[i];
+      if (!cycle || !key) continue;
+      setMembership(user, key, cycle, typeof user.endsAt === 'string' ? user.endsAt : null);
       return c.json({ message: 'Package changed.' }, 200);
     }
     return c.json({ message: 'The selected plan is invalid.' }, 422);
@@ -263,7 +287,7 @@ export const authRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     if (typeof user.plan !== 'string') return c.json({ message: 'You have no active subscription.' }, 422);
-    user.plan = null;
+    setMembership(user, null);
     return c.json({ message: 'Subscription cancelled.' }, 200);
   });
 

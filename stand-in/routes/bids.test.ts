@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { decoders } from '../../src/model/decoders';
-import { carLots } from '../fixtures/auction/lots';
+import { bikeLots, carLots } from '../fixtures/auction/lots';
 
 function signedIn() {
   const s = createStandIn();
@@ -17,6 +17,9 @@ function signedIn() {
     return { status: res.status, text: await res.text() };
   };
 }
+
+/** The lots of a group bids answer as sent. */
+const lotsOf = (text: string): Array<Record<string, unknown>> => (JSON.parse(text) as { bids: Array<Record<string, unknown>> }).bids;
 
 const submission = (extra: Record<string, unknown> = {}) => ({
   bid_requirement: '2', advanced_payment: '100000', service_charge: '30000', port_charge: '15000',
@@ -52,6 +55,52 @@ describe('bid routes', () => {
     expect((await get(`/api/user/group-bids/${String(added.id)}`, 'DELETE')).status).toBe(200);
     expect((await get(`/api/user/group-bids/${String(added.id)}`, 'DELETE')).status).toBe(404);
     expect(decoders.groupBid((await get('/api/user/group-bids')).text).bids).toHaveLength(3);
+  });
+
+  it.each<[string, string, () => Record<string, unknown>, string]>([
+    ['a car bid', '/api/rurodire/cars/bid', () => carLots[2]!, 'This vehicle is already in your group bid.'],
+    ['a bike bid', '/api/rurodire/bikes/bid', () => bikeLots[3]!, 'This bike is already in your group bid.'],
+  ])('%s joins the group once, and again after its removal', async (_n, path, lotOf, again) => {
+    const get = signedIn();
+    const lot = lotOf();
+    expect((await get(path, 'POST', { vehicle_id: lot['ID'] })).status).toBe(201);
+    const second = await get(path, 'POST', { vehicle_id: lot['ID'] });
+    expect([second.status, JSON.parse(second.text).message]).toEqual([422, again]);
+    const text = (await get('/api/user/group-bids')).text;
+    const entry = lotsOf(text).find((b) => b['vehicle_id'] === lot['ID'])!;
+    expect(entry).toMatchObject({ brand_name: lot['MARKA_NAME'], model_name: lot['MODEL_NAME'], start_price: lot['START'] });
+    expect(decoders.groupBid(text).bids.find((b) => b.id === entry['id'])!.metaData.images.length).toBeGreaterThan(0);
+    expect((await get(`/api/user/group-bids/${String(entry['id'])}`, 'DELETE')).status).toBe(200);
+    expect((await get(path, 'POST', { vehicle_id: lot['ID'] })).status).toBe(201);
+    expect(lotsOf((await get('/api/user/group-bids')).text).filter((b) => b['vehicle_id'] === lot['ID'])).toHaveLength(1);
+  });
+
+  it('a bid on a bookmarked lot the feed no longer lists joins with the bookmark\'s names', async () => {
+    const get = signedIn();
+    expect((await get('/api/rurodire/cars/bid', 'POST', { vehicle_id: '30219' })).status).toBe(201);
+    expect((await get('/api/rurodire/bikes/bid', 'POST', { vehicle_id: '51112' })).status).toBe(201);
+    const group = lotsOf((await get('/api/user/group-bids')).text);
+    expect(group.slice(-2).map((b) => [b['vehicle_id'], b['brand_name']])).toEqual([['30219', 'NISSAN'], ['51112', 'KAWASAKI']]);
+  });
+
+  it('adds the bookmarked car and bike lots to the group bids, each once', async () => {
+    const get = signedIn();
+    const before = decoders.groupBid((await get('/api/user/group-bids')).text).bids.length;
+    const lots = decoders.watchList((await get('/api/user/favorites/')).text).auction.filter((e) => (e.type === '1' || e.type === '2') && e.fav_item);
+    expect(lots.length).toBeGreaterThan(1);
+    expect((await get('/api/user/favorites/add-bid-group', 'POST')).status).toBe(200);
+    expect((await get('/api/user/favorites/add-bid-group', 'POST')).status).toBe(200);
+    const group = lotsOf((await get('/api/user/group-bids')).text);
+    const ids = new Set(lots.map((e) => String(e.fav_item!.vehicle_id)));
+    const added = group.filter((b) => ids.has(String(b['vehicle_id'])));
+    expect(added).toHaveLength(ids.size);
+    expect(group.length).toBe(before + ids.size);
+    // Each carries the bookmark's names; those of the favourites list also the lot's auction data.
+    for (const e of lots) {
+      const entry = added.find((b) => String(b['vehicle_id']) === String(e.fav_item!.vehicle_id))!;
+      expect([entry['brand_name'], entry['model_name']]).toEqual([e.fav_item!.brand_name, e.fav_item!.model_name]);
+      if (Number(e.id) < 890) expect((entry['meta_data'] as Record<string, unknown>)['color'], String(e.id)).toEqual(expect.any(String));
+    }
   });
 
   it('takes a whole submission, which becomes a bid group waiting for its advance', async () => {

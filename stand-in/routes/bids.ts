@@ -1,8 +1,9 @@
 // Group bids, the charges calculator, submitted bids and bid feedback, kept per
-// user for the run. A lot bid on ("/api/rurodire/cars/bid") joins the user's group.
+// user for the run. A lot bid on (car or bike) or added from the bookmarks joins the
+// user's group; bidding again after a removal brings it back.
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
-import { carLots, type FeedLot } from '../fixtures/auction/lots';
+import type { FeedLot } from '../fixtures/auction/lots';
 import type { RouteModule } from './index';
 import { ordersOf } from './stock_records';
 
@@ -10,8 +11,6 @@ type Json = Record<string, unknown>;
 
 interface GroupState {
   group: Json & { id: number; bids: Json[] };
-  /** Lot ids already taken into the group from the user's bids. */
-  taken: Set<string>;
   nextBidId: number;
 }
 
@@ -20,28 +19,24 @@ interface BidsState {
   nextGroupId: number;
 }
 
-/** Lots the user bid on, as the bid route records them. */
-function bidLots(state: StandInState, user: StandInUser): Set<string> {
-  return state.slot(`groupBidLots:${user.email}`, () => new Set<string>());
+function groupOf(state: StandInState, user: StandInUser): GroupState {
+  return state.slot<GroupState>(`groupBid:${user.email}`, () => ({ group: fixture<GroupState['group']>('auction/group_bids'), nextBidId: 1000 }));
 }
 
-function groupOf(state: StandInState, user: StandInUser): GroupState {
-  const g = state.slot<GroupState>(`groupBid:${user.email}`, () => {
-    const group = fixture<GroupState['group']>('auction/group_bids');
-    return { group, taken: new Set(group.bids.map((b) => String(b['vehicle_id']))), nextBidId: 1000 };
-  });
-  // Lots bid on since the last look join the group.
-  for (const lotId of bidLots(state, user)) {
-    if (g.taken.has(lotId)) continue;
-    const lot = carLots.find((l) => l['ID'] === lotId);
-    g.taken.add(lotId);
-    if (lot) g.group.bids.push(groupEntry(lot, g.group.id, g.nextBidId++));
-  }
-  return g;
+/**
+ * Puts an auction lot (car or bike, as the feed lists it) into the user's group bids;
+ * false when the group already holds it.
+ */
+export function joinGroupBid(state: StandInState, user: StandInUser, lot: FeedLot): boolean {
+  const g = groupOf(state, user);
+  if (g.group.bids.some((b) => String(b['vehicle_id']) === String(lot['ID']))) return false;
+  g.group.bids.push(groupEntry(lot, g.group.id, g.nextBidId++));
+  return true;
 }
 
 function groupEntry(lot: FeedLot, groupId: number, id: number): Json {
-  const images = (lot['IMAGES'] as Array<Record<string, string>>).map((p) => p['ORIGINAL']);
+  const pictures = Array.isArray(lot['IMAGES']) ? (lot['IMAGES'] as Array<Record<string, string>>) : [];
+  const images = pictures.map((p) => p['ORIGINAL']);
   return {
     id,
     group_bid_id: groupId,
@@ -49,7 +44,7 @@ function groupEntry(lot: FeedLot, groupId: number, id: number): Json {
     auction: lot['AUCTION'],
     type: 2,
     bid_amount: '',
-    start_price: lot['START'],
+    start_price: lot['START'] ?? '',
     brand_name: lot['MARKA_NAME'],
     model_name: lot['MODEL_NAME'],
     created_at: new Date().toISOString().replace('Z', '000Z'),
@@ -151,11 +146,7 @@ export const bidsRoutes: RouteModule = (app, state) => {
       const id = c.req.param('id');
       const i = g.group.bids.findIndex((b) => String(b['id']) === id);
       if (i < 0) return c.json({ message: 'Bid not found.' }, 404);
-      const [gone] = g.group.bids.splice(i, 1);
-      // Bidding on the lot again brings it back.
-      const lotId = String(gone?.['vehicle_id']);
-      g.taken.delete(lotId);
-      bidLots(state, user).delete(lotId);
+      g.group.bids.splice(i, 1);
       return c.json({ message: 'Group bid deleted successfully' });
     }),
   );
@@ -196,11 +187,21 @@ export const bidsRoutes: RouteModule = (app, state) => {
       }
       if (typeof comment !== 'string') return c.json({ message: 'The comment field is required.' }, 422);
       const group = bidsOf(state, user).groups.find((g) => (g['feedback'] as Json | null)?.['uuid'] === uuid);
-      const orderUuids = ordersOf(state, user.email).map((o) => (o['feedback'] as Json | null)?.['uuid']);
-      if (!group && !orderUuids.includes(uuid)) return c.json({ message: 'Feedback not found.' }, 404);
+      const order = ordersOf(state, user.email).find((o) => (o['feedback'] as Json | null)?.['uuid'] === uuid);
+      if (!group && !order) return c.json({ message: 'Feedback not found.' }, 404);
+      const updatedAt = new Date().toISOString();
       if (group) {
-        group['feedback'] = { ...(group['feedback'] as Json), rating, comment, updated_at: new Date().toISOString() };
+        group['feedback'] = { ...(group['feedback'] as Json), rating, comment, updated_at: updatedAt };
         group['status'] = 13;
+      }
+      // The order keeps the answer and is reviewed from then on ("Feedback Completed").
+      if (order) {
+        const kept = order['feedback'] as Json;
+        order['feedback'] = { ...kept, rating: rating === null ? kept['rating'] : String(rating), comment, status: 1, updated_at: updatedAt };
+        if (String(order['status']) === '6') {
+          order['status'] = 7;
+          order['status_is'] = false;
+        }
       }
       return c.json({ message: 'Feedback updated successfully' });
     }),

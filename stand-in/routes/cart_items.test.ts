@@ -137,6 +137,39 @@ describe('the VEHICLE cart', () => {
     expect((await cart()).items.map((i) => String(i.item_id))).toEqual(['102', '201', ...parts]);
   });
 
+  it('lists a stock vehicle bought with "Buy Now", once', async () => {
+    const { send, cart } = cartWorld();
+    expect((await send('/api/user/carts/items/create', 'POST', vehicle('101'))).status).toBe(200);
+    const again = await send('/api/user/carts/items/create', 'POST', vehicle('101'));
+    expect(again.status).toBe(400);
+    const c = await cart();
+    expect(c.items.map((i) => [i.type, String(i.item_id)])).toEqual([[2, '102'], [6, '201'], [2, '101']]);
+    const added = c.items[2]!;
+    expect(added.vehicle?.vehicle_brand.name).toBe('Toyota');
+    expect(added.vehicle?.all_vehicle_image[0]?.image).toMatch(/vehicles\/101\//);
+    expect(c.sub_total).toBe(2589000 + Number(added.vehicle?.vehicle_price_data.total_price));
+  });
+
+  it('becomes an order once paid by card, and the cart empties', async () => {
+    const { send, cart } = cartWorld();
+    const paid = await send('/api/user/carts/get?type=VEHICLE&requiredCredentials=true');
+    const secret = String(((await paid.json()) as { credentials: { client_secret: string } }).credentials.client_secret);
+    const intent = secret.split('_secret_')[0]!;
+    const confirm = (clientSecret: string) =>
+      send(`/v1/payment_intents/${intent}/confirm`, 'POST', { client_secret: clientSecret });
+    expect((await confirm(`${intent}_secret_wrong`)).status).toBe(400);
+    expect((await (await confirm(secret)).json()) as unknown).toMatchObject({ id: intent, status: 'succeeded' });
+    expect((await confirm(secret)).status).toBe(400);
+    const c = await cart();
+    expect(c.items).toEqual([]);
+    expect(c.payment_intent).not.toBe(secret);
+    const orders = (await (await send('/api/user/orders')).json()) as { data: Array<Record<string, unknown>> };
+    const order = orders.data[0]!;
+    expect(order['status']).toBe(0);
+    expect((order['order_items'] as Array<Record<string, unknown>>).map((l) => [l['type'], l['qty']])).toEqual([[2, 1], [1, 2]]);
+    expect(order['total']).toBe('2589000.00');
+  });
+
   it('refuses a removal without a session', async () => {
     const standIn = createStandIn();
     expect((await standIn.app.request('/api/user/carts/items/311', { method: 'DELETE' })).status).toBe(401);

@@ -3,11 +3,12 @@
 // in the user's cart, 401 signed out, 404 unknown item, 422 a malformed body), and
 // delete ("/api/user/carts/items/:id", 200 with an empty body, 404 unknown item).
 // The VEHICLE cart lists the fixture's items that the user's cart still holds and
-// the auto parts added to it (stock vehicles added are only remembered as held).
+// the stock vehicles and auto parts added to it.
 import type { Context } from 'hono';
-import { fixture, requireUser, type StandInState } from '../context';
+import { fixture, requireUser, type StandInState, type StandInUser } from '../context';
 import type { RouteModule } from './index';
 import { allAutoParts } from './auto_parts';
+import { stockVehicles } from './stock_search';
 
 type Body = Record<string, unknown>;
 
@@ -107,6 +108,41 @@ function partItem(itemId: string, qty: number, cartItemId: number): Json | null 
   };
 }
 
+/** A stock vehicle the user can buy: one of the user's stock or of the Home rows. */
+function stockVehicle(user: StandInUser, itemId: string): Json | undefined {
+  const rows = ['stock/premium', 'stock/most_visited', 'stock/recent_added'].flatMap((name) => fixture<{ data: Json[] }>(name).data);
+  return [...stockVehicles(user), ...rows].find((v) => String(v['id']) === itemId);
+}
+
+/** A cart item for a stock vehicle, as the server lists it. */
+function vehicleItem(vehicle: Json, cartItemId: number): Json {
+  const now = new Date().toISOString();
+  const { images: _images, image_urls: _urls, ...rest } = vehicle;
+  const pictures = Array.isArray(rest['all_vehicle_image']) ? (rest['all_vehicle_image'] as Json[]) : [];
+  const price = rest['vehicle_price_data'] as Json | null | undefined;
+  return {
+    id: cartItemId,
+    cart_id: 31,
+    item_id: vehicle['id'],
+    type: 2,
+    pay_cycle: 0,
+    amount: price?.['total_price'] ?? '0',
+    qty: 1,
+    created_at: now,
+    updated_at: now,
+    pay_cycle_st: 'FIXED',
+    pay_cycle_text: 'One time',
+    tax_amount: 0,
+    shipping_amount: 0,
+    stripe_price_id: `price_demo_${String(vehicle['id'])}`,
+    package: null,
+    vehicle: { ...rest, vehicle_image: pictures[0] ?? null },
+    auto_part: null,
+    tax: '0.00',
+    shipping: '0.00',
+  };
+}
+
 /**
  * The VEHICLE cart's items as the user has it now, with their quantities: the fixture's
  * items still held, then the auto parts added during the run.
@@ -140,6 +176,59 @@ export function setCartQuantity(state: StandInState, email: string, cartItemId: 
   return true;
 }
 
+/** Empties the VEHICLE cart (stock vehicles and auto parts) and gives back what it held. */
+export function takeVehicleCart(state: StandInState, email: string): Json[] {
+  const items = vehicleCartItems(state, email);
+  const held = cartOf(state, email);
+  for (const key of [...held]) if (!key.startsWith('1:')) held.delete(key);
+  addedOf(state, email).clear();
+  quantitiesOf(state, email).clear();
+  return items;
+}
+
+interface PlanChoice {
+  planId: string;
+  pricePlan: 'MONTHLY' | 'ANNUALLY';
+}
+
+/** The plan in the user's SUBSCRIPTION cart, when one was put there during the run. */
+function planChoiceOf(state: StandInState, email: string): { value: PlanChoice | null } {
+  return state.slot(`cartPlan:${email}`, () => ({ value: null }));
+}
+
+/** The SUBSCRIPTION cart answer: the fixture's, with the plan the user chose. */
+export function subscriptionCart(state: StandInState, email: string): Json {
+  const answer = fixture<{ data: { cart: Json & { items: Json[] } } }>('stock/cart_subscription');
+  const choice = planChoiceOf(state, email).value;
+  const plan = choice && fixture<{ data: Json[] }>('account/plans').data.find((p) => String(p['id']) === choice.planId);
+  const cart = answer.data.cart;
+  const item = cart.items[0];
+  if (!plan || !item) return answer;
+  const yearly = choice.pricePlan === 'ANNUALLY';
+  const price = String(yearly ? plan['annual_price'] : plan['monthly_price']);
+  Object.assign(item, {
+    item_id: plan['id'],
+    pay_cycle: yearly ? 2 : 1,
+    amount: price,
+    pay_cycle_st: choice.pricePlan,
+    pay_cycle_text: yearly ? 'Annually' : 'Monthly',
+    stripe_price_id: yearly ? plan['stripe_annually_price_id'] : plan['stripe_monthly_price_id'],
+    package: { id: plan['id'], name: plan['title'], monthly_price: plan['monthly_price'], annual_price: plan['annual_price'] },
+  });
+  cart['sub_total'] = Number(price);
+  cart['total'] = Number(price);
+  return answer;
+}
+
+/** The plan and cycle the SUBSCRIPTION cart holds (the fixture's when none was chosen), and empties it. */
+export function takeSubscriptionCart(state: StandInState, email: string): PlanChoice {
+  const item = (subscriptionCart(state, email)['data'] as { cart: { items: Json[] } }).cart.items[0];
+  planChoiceOf(state, email).value = null;
+  const held = cartOf(state, email);
+  for (const key of [...held]) if (key.startsWith('1:')) held.delete(key);
+  return { planId: String(item?.['item_id'] ?? ''), pricePlan: item?.['pay_cycle_st'] === 'ANNUALLY' ? 'ANNUALLY' : 'MONTHLY' };
+}
+
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 export const cartItemRoutes: RouteModule = (app, state) => {
@@ -161,11 +250,21 @@ export const cartItemRoutes: RouteModule = (app, state) => {
     if (!knownItems()[category!]?.has(itemId!)) return c.json({ message: 'Item not found.' }, 404);
     const cart = cartOf(state, user.email);
     const key = `${category}:${itemId}`;
+    // The SUBSCRIPTION cart holds one plan: a plan chosen again replaces it.
+    if (category === '1') {
+      if (plan !== 'MONTHLY' && plan !== 'ANNUALLY') return c.json({ message: 'The selected price plan is invalid.' }, 422);
+      for (const k of [...cart]) if (k.startsWith('1:')) cart.delete(k);
+      cart.add(key);
+      planChoiceOf(state, user.email).value = { planId: itemId!, pricePlan: plan };
+      return c.json({ message: 'Item added to cart.' }, 200);
+    }
     if (cart.has(key)) return c.json({ message: 'Item already added to cart.' }, 400);
     cart.add(key);
     const fixtureKeys = fixture<{ data: { cart: { items: Json[] } } }>('stock/cart_vehicle').data.cart.items.map(keyOf);
-    if (category === '6' && !fixtureKeys.includes(key)) {
-      const item = partItem(itemId!, Number(qty), state.slot('cartItemIds', () => ({ next: 1000 })).next++);
+    if (!fixtureKeys.includes(key)) {
+      const nextId = () => state.slot('cartItemIds', () => ({ next: 1000 })).next++;
+      const vehicle = category === '2' ? stockVehicle(user, itemId!) : undefined;
+      const item = category === '6' ? partItem(itemId!, Number(qty), nextId()) : vehicle ? vehicleItem(vehicle, nextId()) : null;
       if (item) addedOf(state, user.email).set(key, item);
     }
     return c.json({ message: 'Item added to cart.' }, 200);

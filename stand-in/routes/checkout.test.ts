@@ -30,6 +30,8 @@ function form(fields: Array<[string, string]>, file: Blob | string | null = new 
   return f;
 }
 
+type Json = Record<string, unknown>;
+
 const message = async (res: Response) => ((await res.json()) as { message: string }).message;
 
 describe('checkout routes', () => {
@@ -48,6 +50,18 @@ describe('checkout routes', () => {
     expect(res.status).toBe(200);
     const slips = standIn.state().store.get('checkout') as { slips: Array<{ target: string; fileName: string }> };
     expect(slips.slips.map((s) => [s.target, s.fileName])).toEqual([['cart', 'slip.png']]);
+  });
+
+  it('make the cart paid by bank slip an order waiting for approval, which carries the slip', async () => {
+    const { standIn, post } = signedIn();
+    const auth = { Authorization: `Bearer ${standIn.state().issueToken('demo@example.com')}` };
+    const get = async <T,>(path: string) => (await standIn.app.request(path, { headers: auth })).json() as Promise<{ data: T }>;
+    const before = (await get<Json[]>('/api/user/orders')).data;
+    expect((await post('/api/user/carts/slip/upload', form(CART_FIELDS))).status).toBe(200);
+    const orders = (await get<Json[]>('/api/user/orders')).data;
+    expect(orders).toHaveLength(before.length + 1);
+    expect(orders[0]).toMatchObject({ status: 1, document_is: true, document: { name: 'slip.png', type: 1, status: 0 } });
+    expect((await get<{ cart: Json }>('/api/user/carts/get?type=VEHICLE')).data.cart['items']).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,8 @@
 import type { Context } from 'hono';
 import { fixture, requireUser, type StandInUser } from '../context';
 import type { RouteModule } from './index';
+import { takeVehicleCart } from './cart_items';
+import { placeOrder } from './stock_records';
 
 const BILLING_KEYS = ['first_name', 'last_name', 'adders_line_one', 'adders_line_two', 'state', 'zip_code', 'country'];
 const CART_SLIP_KEYS = ['name', 'type', 'first_name', 'last_name', 'address_line_one', 'address_line_two', 'state', 'zip_code', 'country'];
@@ -93,6 +95,8 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     const slip = await readSlip(c, CART_SLIP_KEYS);
     if (typeof slip === 'string') return c.json({ message: slip }, 422);
     record(checkout(), user, 'cart', slip);
+    // The cart waits for the bank as an order that carries the slip.
+    placeOrder(state, user.email, takeVehicleCart(state, user.email), { name: slip.file.name, type: slip.fields.type! });
     return c.json({ message: 'Bank slip uploaded successfully' }, 200);
   });
 

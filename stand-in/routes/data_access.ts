@@ -4,8 +4,9 @@ import type { Context } from 'hono';
 import { requireUser } from '../context';
 import { carLots } from '../fixtures/auction/lots';
 import type { RouteModule } from './index';
-import { bookmarkedLotDetail } from './favorites';
+import { bookmarkedLotToBid } from './favorites';
 import { setCartQuantity } from './cart_items';
+import { joinGroupBid } from './bids';
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
@@ -38,10 +39,9 @@ export const dataAccessRoutes: RouteModule = (app, state) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
     const id = String((await jsonBody(c))['vehicle_id'] ?? '');
-    if (!carLots.some((l) => l['ID'] === id) && !bookmarkedLotDetail('car', id)) return c.json({ message: 'Vehicle not found' }, 404);
-    const bids = state.slot(`groupBidLots:${user.email}`, () => new Set<string>());
-    if (bids.has(id)) return c.json({ message: 'This vehicle is already in your group bid.' }, 422);
-    bids.add(id);
+    const lot = carLots.find((l) => l['ID'] === id) ?? bookmarkedLotToBid(state, user, 'car', id);
+    if (!lot) return c.json({ message: 'Vehicle not found' }, 404);
+    if (!joinGroupBid(state, user, lot)) return c.json({ message: 'This vehicle is already in your group bid.' }, 422);
     return c.json({ message: 'Group bid added successfully' }, 201);
   });
 };

@@ -7,6 +7,7 @@ import { allBikeLots, allCarLots, auctionBookmarks } from './auction_search';
 import type { RouteModule } from './index';
 import { stockFavourites, stockBookmarks } from './stock_search';
 import { autoPartBookmarks } from './auto_parts';
+import { joinGroupBid } from './bids';
 
 type Json = Record<string, unknown>;
 
@@ -91,16 +92,40 @@ export const favoritesRoutes: RouteModule = (app, state) => {
     return c.body(null, 200);
   });
 
+  // Every bookmarked car and bike lot joins the group bids; a lot already there stays once.
   app.post('/api/user/favorites/add-bid-group', (c) => {
     const user = requireUser(state, c);
     if (user instanceof Response) return user;
-    const lots = lotFavourites(state, user).filter((e) => e['fav_item']);
+    const lots = lotFavourites(state, user).filter((e) => (e['type'] === '1' || e['type'] === '2') && e['fav_item']);
     if (lots.length === 0) return c.json('You have no bookmarked lots to add.', 422);
-    const added = state.slot(`bookmarkGroupBids:${user.email}`, () => new Set<string>());
-    for (const e of lots) added.add(String((e['fav_item'] as Json)['vehicle_id']));
+    for (const e of lots) joinGroupBid(state, user, bookmarkedLot(e, user));
     return c.json({ message: 'Added to group bids.' }, 200);
   });
 };
+
+/** The feed lot of a lot favourite; for one the feed no longer lists, its details with the favourite's names, price and picture. */
+function bookmarkedLot(e: Json, user: StandInUser): Json {
+  const f = e['fav_item'] as Json;
+  const id = String(f['vehicle_id'] ?? e['item_id']);
+  const car = e['type'] === '1';
+  const found = (car ? allCarLots : allBikeLots).find((l) => String(l['ID']) === id);
+  if (found) return found;
+  const detail = bookmarkedLotDetail(car ? 'car' : 'bike', id, user)?.lot ?? {};
+  const image = typeof f['images'] === 'string' && f['images'] !== '' ? [{ ORIGINAL: f['images'] }] : (detail['IMAGES'] ?? []);
+  return { ...detail, ID: id, MARKA_NAME: f['brand_name'], MODEL_NAME: f['model_name'], START: f['avg_price'] ?? detail['START'] ?? '', IMAGES: image };
+}
+
+/**
+ * A bookmarked lot that the feed no longer lists, as a bid takes it: with the names, price and
+ * picture of the user's bookmark; null for a lot that is no bookmark.
+ */
+export function bookmarkedLotToBid(state: StandInState, user: StandInUser, kind: 'car' | 'bike', id: string): Json | null {
+  const detail = bookmarkedLotDetail(kind, id, user);
+  if (!detail) return null;
+  const type = kind === 'car' ? '1' : '2';
+  const entry = lotFavourites(state, user).find((e) => e['type'] === type && String((e['fav_item'] as Json | undefined)?.['vehicle_id']) === id);
+  return entry ? bookmarkedLot(entry, user) : detail.lot;
+}
 
 /** A bookmarked lot that the feed no longer lists: its details, made from a feed lot of the same kind (the demo's complete). */
 export function bookmarkedLotDetail(

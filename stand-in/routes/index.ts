@@ -13,6 +13,8 @@ import { favoritesRoutes } from './favorites';
 import { customAuctionRoutes } from './custom_auctions';
 import { autoPartsRoutes } from './auto_parts';
 import { orderSlipsRoutes } from './order_slips';
+import { paymentRoutes } from './payments';
+import { pageRoutes } from './pages';
 
 /** A route module adds its paths to the app. */
 export type RouteModule = (app: Hono, state: StandInState) => void;
@@ -34,4 +36,6 @@ export const routeModules: RouteModule[] = [
   cartItemRoutes,
   autoPartsRoutes,
   orderSlipsRoutes,
+  paymentRoutes,
+  pageRoutes,
 ];

@@ -72,3 +72,41 @@ describe('stock record routes', () => {
     }
   });
 });
+
+describe('the demo account', () => {
+  function demo() {
+    const standIn = createStandIn();
+    const token = standIn.state().issueToken('demo@example.com');
+    const send = (path: string, method = 'GET', body?: unknown) =>
+      standIn.app.request(path, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    return send;
+  }
+
+  it('gives each stock vehicle its mileage as the unit-free number, which the app writes " km" after', async () => {
+    const send = demo();
+    const page = (await (await send('/api/filter/vehicles?perPage=100', 'POST', {})).json()) as { data: Array<{ vehicle_advance_data: Record<string, unknown> }> };
+    expect(page.data.length).toBeGreaterThan(0);
+    for (const { vehicle_advance_data: d } of page.data) expect(d['millage']).toBe(d['millage_km']);
+    expect(page.data.map((v) => v.vehicle_advance_data['millage'])).toContain('88400');
+    for (const row of ['premium', 'most-visited', 'recent-added']) {
+      const home = (await (await send(`/api/home/get-data-by-tag/${row}`)).json()) as { data: Array<{ vehicle_advance_data: Record<string, unknown> | null }> };
+      for (const v of home.data) if (v.vehicle_advance_data?.['millage_km'] !== undefined) expect(v.vehicle_advance_data['millage'], row).toBe(v.vehicle_advance_data['millage_km']);
+    }
+  });
+
+  it('asks for feedback on one order with a record its form sends to; the answer completes it', async () => {
+    const send = demo();
+    const orders = async () => MyOrders.fromJson(parseJsonObject(await (await send('/api/user/orders')).text())).data;
+    const requested = (await orders()).filter((o) => String(o.status) === '6');
+    expect(requested).toHaveLength(1);
+    const uuid = String(requested[0]!.feedback?.uuid);
+    expect(uuid).not.toBe('null');
+    expect((await send(`/api/user/feed-back/edit/${uuid}/update`, 'POST', { rating: 4, comment: 'Arrived on time.' })).status).toBe(200);
+    const done = (await orders()).find((o) => o.id === requested[0]!.id)!;
+    expect([String(done.status), done.feedback?.rating, done.feedback?.comment]).toEqual(['7', '4', 'Arrived on time.']);
+  });
+});

@@ -9,7 +9,7 @@ import { autoPartBookmarks, autoPartById, autoPartFavourites } from './auto_part
 type Json = Record<string, unknown>;
 
 /** The stock a user sees: the demo's, or the search fixture's vehicles and a few without pictures, prices or technical data. */
-function stockVehicles(user: StandInUser): Json[] {
+export function stockVehicles(user: StandInUser): Json[] {
   if (showsDemo(user)) return demoStockVehicles();
   const page = fixture<{ data: Json[] }>('stock/stock_search');
   return [...page.data, ...fixture<Json[]>('stock/stock_extra_vehicles')];
