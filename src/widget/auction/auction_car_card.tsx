@@ -77,7 +77,7 @@ export function AuctionCarCard({
       </div>
       <div className="auction-car-card__bookmark">
         {isFavourite ? (
-          <button type="button" className="auction-car-card__remove" onClick={onRemove} {...removeControlProps(removal)} data-testid="card-remove">
+          <button type="button" className="auction-car-card__remove hit-area" onClick={onRemove} {...removeControlProps(removal)} data-testid="card-remove">
             Removed Bookmark
           </button>
         ) : (

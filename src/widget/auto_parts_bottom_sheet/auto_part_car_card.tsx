@@ -95,7 +95,7 @@ export function AutoPartCarCard({
       </div>
       <div className="auto-part-card__bookmark">
         {isFavourite ? (
-          <button type="button" className="auto-part-card__remove" onClick={onRemove} {...removeControlProps(removal)} data-testid="auto-part-remove">
+          <button type="button" className="auto-part-card__remove hit-area" onClick={onRemove} {...removeControlProps(removal)} data-testid="auto-part-remove">
             Remove
           </button>
         ) : (
