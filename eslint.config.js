@@ -30,6 +30,7 @@ const FIRST_ROUTE_IONIC = [
 export const LOWER_LAYERS = ['model', 'constants', 'help', 'service', 'delegate', 'repository', 'view_model', 'general'];
 
 const LAYER_MESSAGE = 'A lower layer does not import screens, widgets or components: move the shared piece down.';
+const LOCATOR_MESSAGE = 'The locator imports nothing above it: start-up hands it what it needs (init(loadLater)).';
 const DELEGATE_MESSAGE = 'Screens, widgets and components reach data through their view model, not a delegate.';
 
 // One rule for every form of import (static, re-export, dynamic): the sources matching `regex` are refused.
@@ -110,6 +111,12 @@ export default tseslint.config(
     files: LOWER_LAYERS.map((dir) => `src/${dir}/**`),
     plugins: { layers },
     rules: { 'layers/imports': ['error', { regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)', message: LAYER_MESSAGE }] },
+  },
+  {
+    // The locator sits below what it serves: start-up hands it the loader of the code behind sign-in.
+    files: ['src/injection.ts', 'src/injection_later.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { regex: '^\\./(signed_in|head|main|view|widget|components)(/|\\.|$)', message: LOCATOR_MESSAGE }] },
   },
   {
     // Screens and widgets reach the platform only through src/platform, and data through their view model.

@@ -39,6 +39,18 @@ describe('the layer rule of the lint run', () => {
   }, 30_000);
 
   it.each<[string, string]>([
+    ['src/injection.ts', "export const later = () => import('./signed_in');"],
+    ['src/injection.ts', "export { Head } from './head';"],
+    ['src/injection.ts', "import { Bottom } from './view/bottom/bottom';\nexport { Bottom };"],
+    ['src/injection_later.ts', "export * from './signed_in';"],
+  ])('fails the locator %s importing what it serves', async (file, code) => {
+    const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/The locator imports nothing above it/);
+  }, 30_000);
+
+  it.each<[string, string]>([
+    ['src/injection.ts', "import type * as Later from './injection_later';\nexport type L = typeof Later;"],
     ['src/model/planted.ts', "import { isMap } from './read';"],
     ['src/delegate/planted.ts', "import { ChangeNotifier } from '../view_model/change_notifier';"],
     ['src/widget/planted.ts', "import { LotDetailsView } from '../components/car_details_show/lot_details_view';"],

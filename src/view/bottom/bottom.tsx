@@ -10,6 +10,7 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { HomeScreen } from '../home/home_screen';
 import './bottom.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 /** The view models the four pages share, provided in this order above them. */
 export const shellViewModels: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel, ProfileViewModel];
@@ -22,9 +23,9 @@ export enum BottomTab {
 }
 
 // The pages after home load when first shown (the auction tab is the heaviest).
-const AuctionHomePage = lazyRetrying(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
-const StockScreen = lazyRetrying(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
-const SettingScreen = lazyRetrying(async () => ({ default: (await import('../setting/setting_screen')).SettingScreen }));
+const AuctionHomePage = lazyRetrying(async () => ({ default: (await importing(() => import('../auction/auction_home_page'))).AuctionHomePage }));
+const StockScreen = lazyRetrying(async () => ({ default: (await importing(() => import('../stock/stock_screen'))).StockScreen }));
+const SettingScreen = lazyRetrying(async () => ({ default: (await importing(() => import('../setting/setting_screen'))).SettingScreen }));
 
 interface BarItem {
   label: string;

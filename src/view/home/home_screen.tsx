@@ -31,8 +31,9 @@ import car1 from '../../assets/images/cars/car1.svg';
 import { bidCardValues, HOME_LIST_MAX, offerValues, viewAllText } from './home_values';
 import './home_screen.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
-const SingleVehicleDetailsShow = lazyRetrying(async () => ({ default: (await import('./single_vehicle_details_show')).SingleVehicleDetailsShow }));
+const SingleVehicleDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./single_vehicle_details_show'))).SingleVehicleDetailsShow }));
 
 /** The free-bid offers show this long after they arrived. */
 export const OFFERS_WAIT_MS = 3000;
@@ -84,7 +85,7 @@ function openOffer(offer: FreeBrands): void {
 
 /** A new tab shell on the auction tab, above this one; Back returns to home. */
 async function openAuctionTab(): Promise<void> {
-  const { Bottom } = await import('../../signed_in');
+  const { Bottom } = await importing(() => import('../../signed_in'));
   await navigation().push({
     name: 'Bottom',
     render: () => (
