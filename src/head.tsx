@@ -17,7 +17,7 @@ import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
 import { signInPicture } from './view/auth/sign_in_pictures';
 import { lazyRetrying } from './help/lazy_retrying';
-import { importing } from './service/load_retry';
+import { importing, onLoadRetry } from './service/load_retry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -174,6 +174,30 @@ export async function preloadRoute(name: string): Promise<void> {
   await Promise.all([route.first ? null : loadLaterServices(), page.preload?.(), ...(route.pictures ?? []).map(fetchPicture)]);
 }
 
+/**
+ * The navigator's page transition. Once loaded it is handed to the navigator element, so that a
+ * failed fetch of Ionic's own copy (offline) does not leave a change of page half done.
+ */
+let transitionFailed = false;
+function loadTransition(): Promise<void> {
+  return importing(() => import('./widget/shared/ionic/page_transition')).then(
+    (m) => {
+      const nav = document.querySelector('ion-nav');
+      // A transition of its own (the iOS edge swipe's) stays.
+      if (nav && !nav.animation) nav.animation = m.mdTransitionAnimation;
+    },
+    (e: unknown) => {
+      transitionFailed = true;
+      throw e;
+    },
+  );
+}
+onLoadRetry(() => {
+  if (!transitionFailed) return;
+  transitionFailed = false;
+  void loadTransition().catch(() => undefined);
+});
+
 /** Loads the code of the routes a page leads to, one after the other, once the page has drawn. */
 function useLeadsTo(names: readonly string[] | undefined): void {
   useEffect(() => {
@@ -182,7 +206,7 @@ function useLeadsTo(names: readonly string[] | undefined): void {
     const frame = requestAnimationFrame(() => {
       void (async () => {
         // Beside them, the page transition, which the navigator would otherwise load on leaving this page.
-        void importing(() => import('./widget/shared/ionic/page_transition')).catch(() => undefined);
+        void loadTransition().catch(() => undefined);
         for (const name of names) {
           if (!live) return;
           // A failed fetch is no error here: the route loads again when it opens.

@@ -19,6 +19,18 @@ const failed = new Set<string>();
 const fresh = new Map<string, Promise<unknown>>();
 let retries = 0;
 
+// A module preloaded ahead (`<link rel="modulepreload">`) whose fetch failed is kept failed the same way.
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'error',
+    (ev) => {
+      const link = ev.target;
+      if (link instanceof HTMLLinkElement && link.rel === 'modulepreload') failed.add(link.href);
+    },
+    true,
+  );
+}
+
 /** The failed module's address, where the browser names it (Chromium and Firefox do). */
 function failedAddress(e: unknown): string | null {
   const m = /(\S+?\.js)(\?retry=\d+)?$/.exec(e instanceof Error ? e.message : '');
