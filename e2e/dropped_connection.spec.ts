@@ -27,17 +27,23 @@ test('a page opened offline opens on "Try again" once the connection is back', a
   expect(await names(page)).toEqual(['/bottom', '/cart']);
 });
 
-test('a page that failed opens on its next opening once the connection is back', async ({ page, context }) => {
+test('a page whose script was cut off opens on its next opening once the connection is back', async ({ page, context }) => {
   await signIn(page);
-  await context.setOffline(true);
-  await pushNamed(page, '/my_order');
+  // The connection drops just as the page's script is asked for (its styles have come).
+  const script = '**/assets/all_recent_add_car_screen-*.js';
+  await page.route(script, async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await pushNamed(page, '/recentAdd_car_list');
   await expect(top(page, 'page-failed')).toBeVisible();
+  await page.unroute(script);
   await context.setOffline(false);
   await page.evaluate(() => (window as unknown as { appNavigation: { pop(): Promise<boolean> } }).appNavigation.pop());
   await expect(top(page, 'bottom')).toBeVisible();
-  await pushNamed(page, '/my_order');
-  await expect(top(page, 'my-order-screen')).toBeVisible();
-  expect(await names(page)).toEqual(['/bottom', '/my_order']);
+  await pushNamed(page, '/recentAdd_car_list');
+  await expect(top(page, 'see-all-recent')).toBeVisible();
+  expect(await names(page)).toEqual(['/bottom', '/recentAdd_car_list']);
 });
 
 test('a start on a dropped connection reaches the tab shell once the connection is back', async ({ page, context }) => {
