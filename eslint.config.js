@@ -60,6 +60,23 @@ const layers = {
   },
 };
 
+// The app's own code is imported through `importing` (src/service/load_retry.ts), which loads a failed module again.
+layers.rules['retrying-imports'] = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      ImportExpression(node) {
+        const source = node.source;
+        if (source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+        const arrow = node.parent;
+        const call = arrow?.parent;
+        const wrapped = arrow?.type === 'ArrowFunctionExpression' && arrow.body === node && call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === 'importing';
+        if (!wrapped) context.report({ node, message: "Import the app's code with importing(() => import('…')) (src/service/load_retry.ts): a failed load then loads again." });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
@@ -111,6 +128,13 @@ export default tseslint.config(
     files: LOWER_LAYERS.map((dir) => `src/${dir}/**`),
     plugins: { layers },
     rules: { 'layers/imports': ['error', { regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)', message: LAYER_MESSAGE }] },
+  },
+  {
+    // Screens and the route table load code that may have failed offline.
+    files: ['src/view/**', 'src/widget/**', 'src/components/**', 'src/head.tsx', 'src/signed_in.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/retrying-imports': 'error' },
   },
   {
     // The locator sits below what it serves: start-up hands it the loader of the code behind sign-in.
