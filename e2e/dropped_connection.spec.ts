@@ -96,3 +96,18 @@ test('what was typed on sign-in while the connection was down signs in once it i
   expect(await names(page)).toEqual(['/bottom']);
   expect(reloads.length).toBeLessThanOrEqual(2);
 });
+
+test('offline past the splash: the stack lists the page on screen, and sign-in opens on "Try again" once back', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(top(page, 'splash')).toBeVisible();
+  await context.setOffline(true);
+  // The splash gives way while the connection is down: its page transition could not be fetched either.
+  const failed = top(page, 'page-failed');
+  await expect(failed).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  expect(await names(page)).toEqual(['/signin']);
+  await context.setOffline(false);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
+  expect(await names(page)).toEqual(['/signin']);
+});

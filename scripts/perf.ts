@@ -193,26 +193,23 @@ const TAB_TARGET_MS = 200;
 
 /** A tab's first visit: from the tap on its tab to the next paint after its page is drawn, in ms. */
 function tabVisit(page: Page, name: string, testId: string): Promise<number> {
-  return page.evaluate(
-    ([name, testId]) =>
-      new Promise<number>((resolve, reject) => {
-        const button = document.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`);
-        if (!button) return reject(new Error(`no ${name} tab`));
-        const start = performance.now();
-        button.click();
-        const frame = () => {
-          if (document.querySelector(`.stack-page:not(.ion-page-hidden) [data-testid="${testId}"]`)) {
-            // The task after this frame runs once it has been painted.
-            setTimeout(() => resolve(performance.now() - start));
-            return;
-          }
-          if (performance.now() - start > 20_000) return reject(new Error(`the ${name} tab not drawn`));
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [name, testId] as const,
-  );
+  // A text, like the probe: the runner's compiled helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const button = document.querySelector('[role="tab"][aria-label=${JSON.stringify(name)}]');
+    if (!button) return reject(new Error('no ${name} tab'));
+    const start = performance.now();
+    button.click();
+    const frame = () => {
+      if (document.querySelector('.stack-page:not(.ion-page-hidden) [data-testid=${JSON.stringify(testId)}]')) {
+        // The task after this frame runs once it has been painted.
+        setTimeout(() => resolve(performance.now() - start));
+        return;
+      }
+      if (performance.now() - start > 20000) return reject(new Error('the ${name} tab not drawn'));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
 }
 
 /** Signed in, loopback: the home drawn after the splash's timer, its layout shift, then each other tab's first visit. */
