@@ -30,10 +30,9 @@ let laterLoader: (() => Promise<typeof Later>) | null = null;
 /**
  * Loads the view models and delegates of the screens behind sign-in (they are not part of the
  * first route), with the rest of what loads through `signed_in.ts`, by the loader that start-up
- * gives `init`. The same promise every time;
- * a failed one until failed loads may try again (`retryFailedLoads`). The route table waits for it
- * before such a screen. Unit tests load the services alone, so that their mocks of the screens
- * still apply.
+ * gives `init` (or `load`). The same promise every time; a failed one until failed loads may try
+ * again (`retryFailedLoads`). The route table waits for it before such a screen. Unit tests load
+ * the services alone, so that their mocks of the screens still apply.
  */
 export function loadLaterServices(load: (() => Promise<typeof Later>) | null = laterLoader): Promise<void> {
   loadingLater ??= (load ? load() : Promise.reject(new Error('No loader for the services behind sign-in'))).then(

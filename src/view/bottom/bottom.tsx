@@ -52,6 +52,9 @@ const StockScreen = laterTab(
 );
 const SettingScreen = laterTab(() => importing(() => import('../setting/setting_screen')), 'SettingScreen');
 const LATER_TABS: readonly LaterTab[] = [AuctionHomePage, StockScreen, SettingScreen];
+/** Resolves when the main thread has nothing to do (or after a while), so that loading ahead does not delay a frame. */
+const idle = () =>
+  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)));
 /** How long no request of the app is in flight before the other tabs' code is fetched. */
 const AHEAD_QUIET_MS = 500;
 
@@ -94,6 +97,7 @@ function BottomBody({ page }: { page: number }) {
     void (async () => {
       await whenNetworkQuiet(AHEAD_QUIET_MS);
       for (const tab of LATER_TABS) {
+        await idle();
         if (!live) return;
         // A failed fetch is no error here: the tab loads again when shown.
         await tab.preload().catch(() => undefined);

@@ -29,6 +29,8 @@ import cartIcon from '../../assets/images/icons/cart.svg';
 import messengerIcon from '../../assets/images/icons/messenger.svg';
 import car1 from '../../assets/images/cars/car1.svg';
 import { bidCardValues, HOME_LIST_MAX, offerValues, viewAllText } from './home_values';
+// The titles' face: the home draws in it from the start, not once a later page has brought it.
+import '@fontsource/poppins/700.css';
 import './home_screen.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
 import { importing } from '../../service/load_retry';
