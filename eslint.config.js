@@ -30,6 +30,7 @@ const FIRST_ROUTE_IONIC = [
 export const LOWER_LAYERS = ['model', 'constants', 'help', 'service', 'delegate', 'repository', 'view_model', 'general'];
 
 const LAYER_MESSAGE = 'A lower layer does not import screens, widgets or components: move the shared piece down.';
+const LOCATOR_MESSAGE = 'The locator imports nothing above it: start-up hands it what it needs (init(loadLater)).';
 const DELEGATE_MESSAGE = 'Screens, widgets and components reach data through their view model, not a delegate.';
 
 // One rule for every form of import (static, re-export, dynamic): the sources matching `regex` are refused.
@@ -56,6 +57,23 @@ const layers = {
         };
       },
     },
+  },
+};
+
+// The app's own code is imported through `importing` (src/service/load_retry.ts), which loads a failed module again.
+layers.rules['retrying-imports'] = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      ImportExpression(node) {
+        const source = node.source;
+        if (source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+        const arrow = node.parent;
+        const call = arrow?.parent;
+        const wrapped = arrow?.type === 'ArrowFunctionExpression' && arrow.body === node && call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === 'importing';
+        if (!wrapped) context.report({ node, message: "Import the app's code with importing(() => import('…')) (src/service/load_retry.ts): a failed load then loads again." });
+      },
+    };
   },
 };
 
@@ -110,6 +128,19 @@ export default tseslint.config(
     files: LOWER_LAYERS.map((dir) => `src/${dir}/**`),
     plugins: { layers },
     rules: { 'layers/imports': ['error', { regex: '^(\\.{1,2}/)+(view|widget|components)(/|$)', message: LAYER_MESSAGE }] },
+  },
+  {
+    // Screens and the route table load code that may have failed offline.
+    files: ['src/view/**', 'src/widget/**', 'src/components/**', 'src/head.tsx', 'src/signed_in.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/retrying-imports': 'error' },
+  },
+  {
+    // The locator sits below what it serves: start-up hands it the loader of the code behind sign-in.
+    files: ['src/injection.ts', 'src/injection_later.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { regex: '^\\./(signed_in|head|main|view|widget|components)(/|\\.|$)', message: LOCATOR_MESSAGE }] },
   },
   {
     // Screens and widgets reach the platform only through src/platform, and data through their view model.

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkBudget, checkShell, type Manifest } from './check_bundle_budget';
+import { checkBudget, checkNoTestDoubles, checkShell, type Manifest } from './check_bundle_budget';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -134,6 +134,23 @@ describe('bundle budget', () => {
       expect(over.ok).toBe(false);
       expect(over.message).toMatch(message);
     }
+  });
+
+  it('finds the test doubles a release build would ship', () => {
+    expect(checkNoTestDoubles(plant(manifest, {}))).toEqual({ ok: true, message: 'Release build: no test doubles.' });
+    const shipped = plant(
+      {
+        ...manifest,
+        'src/platform/scripted_pdf_viewer.ts': { file: 'assets/scripted_pdf_viewer.js' },
+        'src/platform/scripted_file_picker.ts': { file: 'assets/scripted_file_picker.js' },
+        'src/platform/pdfjs_viewer.ts': { file: 'assets/pdfjs_viewer.js' },
+      },
+      {},
+    );
+    expect(checkNoTestDoubles(shipped)).toEqual({
+      ok: false,
+      message: 'Release build: ships test doubles: src/platform/scripted_pdf_viewer.ts, src/platform/scripted_file_picker.ts.',
+    });
   });
 
   it('refuses a folder without a build manifest', () => {

@@ -222,6 +222,17 @@ export function checkShell(distDir: string, budgetKib = SHELL_BUDGET_KIB, root =
   return { ok, bytes, files: shellFiles.length, tabs, message };
 }
 
+/** Modules only the demo and the tests use: a release build holds none of them. */
+export const TEST_DOUBLES: readonly RegExp[] = [/^src\/platform\/scripted_[\w]+\.ts$/, /^src\/platform\/local_payment_sheet\.ts$/];
+
+/** Checks that the release build in `distDir` ships no test double. */
+export function checkNoTestDoubles(distDir: string): { ok: boolean; message: string } {
+  const found = Object.keys(readManifest(distDir)).filter((key) => TEST_DOUBLES.some((d) => d.test(key)));
+  return found.length === 0
+    ? { ok: true, message: 'Release build: no test doubles.' }
+    : { ok: false, message: `Release build: ships test doubles: ${found.join(', ')}.` };
+}
+
 /** The folder of the release build the check measures (made by `--build`). */
 const RELEASE_DIR = 'dist-release';
 
@@ -248,7 +259,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.log(result.message);
     const shell = checkShell(dist);
     console.log(shell.message);
-    process.exit(result.ok && shell.ok ? 0 : 1);
+    const doubles = build ? checkNoTestDoubles(dist) : { ok: true, message: '' };
+    if (doubles.message) console.log(doubles.message);
+    process.exit(result.ok && shell.ok && doubles.ok ? 0 : 1);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);

@@ -1,7 +1,8 @@
 // Measures what a user waits for in the release build, in Chromium with the CPU slowed 4×:
 //   - signed out, on a slow-4G network: the sign-in screen drawn, after the splash's first paint;
 //   - signed in, with the stand-in on loopback: the home tab's bids section and first picture drawn,
-//     after the splash's two-second timer ends, and the home's layout shift.
+//     after the splash's two-second timer ends, and the home's layout shift; then each other tab's
+//     first visit: from the tap on its tab to the next paint after its page is drawn.
 // Prints the medians of five runs (and each run). A measurement, not a test: it fails only when
 // a run cannot finish.
 //
@@ -181,8 +182,38 @@ async function signInRun(browser: Browser, requests: boolean): Promise<number> {
   }
 }
 
-/** Signed in, loopback: the home drawn after the splash's timer, and its layout shift. */
-async function homeRun(browser: Browser, requests: boolean): Promise<{ home: number; shift: number; sources: string }> {
+/** The tabs visited after the home, by their tab's name, with the test id of the page each draws. */
+const TABS: readonly (readonly [string, string])[] = [
+  ['Auction', 'auction-home'],
+  ['Stock', 'stock-tab'],
+  ['Settings', 'setting-screen'],
+];
+/** The good threshold of interaction to next paint. */
+const TAB_TARGET_MS = 200;
+
+/** A tab's first visit: from the tap on its tab to the next paint after its page is drawn, in ms. */
+function tabVisit(page: Page, name: string, testId: string): Promise<number> {
+  // A text, like the probe: the runner's compiled helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const button = document.querySelector('[role="tab"][aria-label=${JSON.stringify(name)}]');
+    if (!button) return reject(new Error('no ${name} tab'));
+    const start = performance.now();
+    button.click();
+    const frame = () => {
+      if (document.querySelector('.stack-page:not(.ion-page-hidden) [data-testid=${JSON.stringify(testId)}]')) {
+        // The task after this frame runs once it has been painted.
+        setTimeout(() => resolve(performance.now() - start));
+        return;
+      }
+      if (performance.now() - start > 20000) return reject(new Error('the ${name} tab not drawn'));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
+}
+
+/** Signed in, loopback: the home drawn after the splash's timer, its layout shift, then each other tab's first visit. */
+async function homeRun(browser: Browser, requests: boolean): Promise<{ home: number; shift: number; sources: string; tabs: number[] }> {
   const { context, page, cdp } = await newPage(browser, 'loopback');
   try {
     await page.goto(APP);
@@ -206,7 +237,12 @@ async function homeRun(browser: Browser, requests: boolean): Promise<{ home: num
     if (requests) await listRequests(page, timer, `Signed in, after the splash's timer (home drawn at ${(drawn - timer).toFixed(0)} ms):`);
     const after = probe.shifts.filter((s) => s.t >= timer);
     const worst = [...after].sort((a, b) => b.value - a.value)[0];
-    return { home: drawn - timer, shift: cls(after), sources: worst ? `${worst.value.toFixed(3)} ${worst.sources.join(', ')}` : '' };
+    const tabs: number[] = [];
+    for (const [name, testId] of TABS) {
+      tabs.push(await tabVisit(page, name, testId));
+      await page.waitForTimeout(1000);
+    }
+    return { home: drawn - timer, shift: cls(after), sources: worst ? `${worst.value.toFixed(3)} ${worst.sources.join(', ')}` : '', tabs };
   } finally {
     await context.close();
   }
@@ -257,23 +293,27 @@ async function main(): Promise<void> {
       const signIn: number[] = [];
       const home: number[] = [];
       const shift: number[] = [];
+      const tabs: number[][] = TABS.map(() => []);
       for (let i = 0; i < runs; i++) {
         const s = await signInRun(browser, SHOW_REQUESTS && i === 0);
         const h = await homeRun(browser, SHOW_REQUESTS && i === 0);
         signIn.push(s);
         home.push(h.home);
         shift.push(h.shift);
+        h.tabs.forEach((ms, t) => tabs[t]!.push(ms));
         console.log(
           `run ${i + 1}: sign-in ${(s / 1000).toFixed(2)} s after the splash's first paint; ` +
             `home ${(h.home / 1000).toFixed(2)} s after the splash's timer, layout shift ${h.shift.toFixed(3)}` +
-            (h.sources ? ` (largest ${h.sources})` : ''),
+            (h.sources ? ` (largest ${h.sources})` : '') +
+            `; first visits ${TABS.map(([name], t) => `${name} ${h.tabs[t]!.toFixed(0)} ms`).join(', ')}`,
         );
       }
       console.log(`After: ${load()}`);
       console.log(
         `Medians of ${runs} (4× CPU): sign-in drawn ${(median(signIn) / 1000).toFixed(2)} s after the splash's first paint (slow 4G; target ≤ 2.5 s); ` +
           `home drawn ${(median(home) / 1000).toFixed(2)} s after the splash's timer (loopback; target ≤ 1.0 s); ` +
-          `home layout shift ${median(shift).toFixed(3)} (target < 0.01)`,
+          `home layout shift ${median(shift).toFixed(3)} (target < 0.01); ` +
+          `a tab's first visit, tap to next paint: ${TABS.map(([name], t) => `${name} ${median(tabs[t]!).toFixed(0)} ms`).join(', ')} (target ≤ ${TAB_TARGET_MS} ms)`,
       );
     } finally {
       await browser.close();

@@ -17,6 +17,7 @@ import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
 import { signInPicture } from './view/auth/sign_in_pictures';
 import { lazyRetrying } from './help/lazy_retrying';
+import { importing, onLoadRetry } from './service/load_retry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -58,11 +59,12 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPa
   return Object.assign(LoadedPage, { preload });
 }
 
-const SignUpScreen = lazyPage(() => import('./view/auth/sign_up_screen'), 'SignUpScreen');
-const SignInScreen = lazyPage(() => import('./view/auth/sign_in_screen'), 'SignInScreen');
-const ForgetPasswordScreen = lazyPage(() => import('./view/auth/forget_password_screen'), 'ForgetPasswordScreen');
-const OtpScreen = lazyPage(() => import('./view/auth/otp_screen'), 'OtpScreen');
-const signedIn = () => import('./signed_in');
+const SignUpScreen = lazyPage(() => importing(() => import('./view/auth/sign_up_screen')), 'SignUpScreen');
+const SignInScreen = lazyPage(() => importing(() => import('./view/auth/sign_in_screen')), 'SignInScreen');
+const ForgetPasswordScreen = lazyPage(() => importing(() => import('./view/auth/forget_password_screen')), 'ForgetPasswordScreen');
+const OtpScreen = lazyPage(() => importing(() => import('./view/auth/otp_screen')), 'OtpScreen');
+/** Loads everything behind sign-in; start-up hands it to the locator too. */
+export const signedIn = () => importing(() => import('./signed_in'));
 type SignedInPages = Awaited<ReturnType<typeof signedIn>>['pages'];
 /** A page behind sign-in: its code loads through `signed_in.ts`, which brings the tab shell's with it. */
 function signedInPage<P extends keyof SignedInPages>(page: P, name: keyof Awaited<ReturnType<SignedInPages[P]>>): LazyPage {
@@ -172,6 +174,30 @@ export async function preloadRoute(name: string): Promise<void> {
   await Promise.all([route.first ? null : loadLaterServices(), page.preload?.(), ...(route.pictures ?? []).map(fetchPicture)]);
 }
 
+/**
+ * The navigator's page transition. Once loaded it is handed to the navigator element, so that a
+ * failed fetch of Ionic's own copy (offline) does not leave a change of page half done.
+ */
+let transitionFailed = false;
+function loadTransition(): Promise<void> {
+  return importing(() => import('./widget/shared/ionic/page_transition')).then(
+    (m) => {
+      const nav = document.querySelector('ion-nav');
+      // A transition of its own (the iOS edge swipe's) stays.
+      if (nav && !nav.animation) nav.animation = m.mdTransitionAnimation;
+    },
+    (e: unknown) => {
+      transitionFailed = true;
+      throw e;
+    },
+  );
+}
+onLoadRetry(() => {
+  if (!transitionFailed) return;
+  transitionFailed = false;
+  void loadTransition().catch(() => undefined);
+});
+
 /** Loads the code of the routes a page leads to, one after the other, once the page has drawn. */
 function useLeadsTo(names: readonly string[] | undefined): void {
   useEffect(() => {
@@ -180,7 +206,7 @@ function useLeadsTo(names: readonly string[] | undefined): void {
     const frame = requestAnimationFrame(() => {
       void (async () => {
         // Beside them, the page transition, which the navigator would otherwise load on leaving this page.
-        void import('./widget/shared/ionic/page_transition').catch(() => undefined);
+        void loadTransition().catch(() => undefined);
         for (const name of names) {
           if (!live) return;
           // A failed fetch is no error here: the route loads again when it opens.

@@ -18,4 +18,17 @@ describe('loadLaterServices', () => {
     expect(working).toHaveBeenCalledTimes(1);
     expect(injection.laterServicesLoaded()).toBe(true);
   });
+
+  it('loads through the loader that start-up hands to init, and has none of its own', async () => {
+    vi.resetModules();
+    const injection = await import('./injection');
+    await expect(injection.loadLaterServices()).rejects.toThrow('No loader');
+    const { retryFailedLoads } = await import('./service/load_retry');
+    retryFailedLoads();
+    const handed = vi.fn(() => import('./injection_later'));
+    injection.init(handed);
+    await injection.loadLaterServices();
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect(injection.laterServicesLoaded()).toBe(true);
+  });
 });

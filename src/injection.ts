@@ -24,16 +24,18 @@ let done = false;
 // The implementations only the screens behind sign-in use, loaded with the first of them.
 let later: typeof Later | null = null;
 let loadingLater: Promise<void> | null = null;
+// Handed in by start-up: the locator imports nothing above it.
+let laterLoader: (() => Promise<typeof Later>) | null = null;
 
 /**
  * Loads the view models and delegates of the screens behind sign-in (they are not part of the
- * first route), with the rest of what loads through `signed_in.ts`. The same promise every time;
- * a failed one until failed loads may try again (`retryFailedLoads`). The route table waits for it
- * before such a screen. Unit tests load the services alone, so that their mocks of the screens
- * still apply.
+ * first route), with the rest of what loads through `signed_in.ts`, by the loader that start-up
+ * gives `init` (or `load`). The same promise every time; a failed one until failed loads may try
+ * again (`retryFailedLoads`). The route table waits for it before such a screen. Unit tests load
+ * the services alone, so that their mocks of the screens still apply.
  */
-export function loadLaterServices(load: () => Promise<typeof Later> = () => import('./signed_in')): Promise<void> {
-  loadingLater ??= load().then(
+export function loadLaterServices(load: (() => Promise<typeof Later>) | null = laterLoader): Promise<void> {
+  loadingLater ??= (load ? load() : Promise.reject(new Error('No loader for the services behind sign-in'))).then(
     (m) => {
       later = m;
     },
@@ -63,8 +65,9 @@ function impl(): typeof Later {
   return later;
 }
 
-/** Makes the registrations, once, in their fixed order. */
-export function init(): void {
+/** Makes the registrations, once, in their fixed order; `loadLater` loads the code behind sign-in. */
+export function init(loadLater?: () => Promise<typeof Later>): void {
+  if (loadLater) laterLoader = loadLater;
   if (done) return;
   done = true;
   // 1-4: view models (factories).

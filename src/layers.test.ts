@@ -39,6 +39,29 @@ describe('the layer rule of the lint run', () => {
   }, 30_000);
 
   it.each<[string, string]>([
+    ['src/injection.ts', "export const later = () => import('./signed_in');"],
+    ['src/injection.ts', "export { Head } from './head';"],
+    ['src/injection.ts', "import { Bottom } from './view/bottom/bottom';\nexport { Bottom };"],
+    ['src/injection_later.ts', "export * from './signed_in';"],
+  ])('fails the locator %s importing what it serves', async (file, code) => {
+    const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/The locator imports nothing above it/);
+  }, 30_000);
+
+  it.each<[string, string, number]>([
+    ['src/view/planted.tsx', "export const page = () => import('./home/home_screen');", 1],
+    ['src/head.tsx', "export const page = async () => (await import('./view/auth/sign_in_screen')).SignInScreen;", 1],
+    ['src/widget/planted.ts', "import { importing } from '../service/load_retry';\nexport const page = () => importing(() => import('./shared/dropdown'));", 0],
+    ['src/widget/planted.ts', "export const lib = () => import('lottie-web');", 0],
+  ])('%s: a dynamic import of the app\'s code goes through importing (%#)', async (file, code, count) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: file });
+    const found = (result?.messages ?? []).filter((m) => m.ruleId === 'layers/retrying-imports');
+    expect(found).toHaveLength(count);
+  }, 30_000);
+
+  it.each<[string, string]>([
+    ['src/injection.ts', "import type * as Later from './injection_later';\nexport type L = typeof Later;"],
     ['src/model/planted.ts', "import { isMap } from './read';"],
     ['src/delegate/planted.ts', "import { ChangeNotifier } from '../view_model/change_notifier';"],
     ['src/widget/planted.ts', "import { LotDetailsView } from '../components/car_details_show/lot_details_view';"],

@@ -11,7 +11,7 @@ import '@fontsource/cabin/700.css';
 import './theme.css';
 import { settings } from './constants/settings';
 import { init } from './injection';
-import { Head } from './head';
+import { Head, signedIn } from './head';
 import { installPlatform } from './platform/install';
 import { platform } from './platform/platform';
 import { ToastQueue } from './platform/toasts';
@@ -41,8 +41,8 @@ export async function main(): Promise<void> {
   }
   debugLog('Start-up: cloud core done');
 
-  // 4. The service locator.
-  init();
+  // 4. The service locator, with the loader of the code behind sign-in.
+  init(signedIn);
   debugLog('Start-up: services registered');
 
   // 5. The root shell.

@@ -44,6 +44,8 @@ export function lazyUrlLauncher(load: () => Promise<UrlLauncher>): UrlLauncher {
   };
 }
 
+const RELEASE = import.meta.env.MODE === 'production';
+
 /** In-memory ports: the default until start-up installs the real ones (tests keep these). */
 export function memoryPlatform(): Platform {
   return {
@@ -54,10 +56,13 @@ export function memoryPlatform(): Platform {
     toasts: new RecordingToasts(),
     cloud: new SkippedCloudCore(),
     paymentSheet: new DeferredPaymentSheet(async () => new (await import('./payment_sheet')).UnavailablePaymentSheet()),
-    filePicker: deferredFilePicker(async () => new (await import('./file_picker')).ScriptedFilePicker()),
+    // Tests' doubles, left out of a release build (start-up puts the real ones in place there).
+    filePicker: RELEASE ? { pickFile: async () => null } : deferredFilePicker(async () => new (await import('./scripted_file_picker')).ScriptedFilePicker()),
     imagePicker: { pickImage: async () => null },
     urlLauncher: lazyUrlLauncher(async () => new (await import('./url_launcher')).WindowUrlLauncher()),
-    pdfViewer: deferredPdfViewer(async () => new (await import('./scripted_pdf_viewer')).ScriptedPdfViewer()),
+    pdfViewer: RELEASE
+      ? { open: () => Promise.reject(new Error('No PDF viewer before start-up')) }
+      : deferredPdfViewer(async () => new (await import('./scripted_pdf_viewer')).ScriptedPdfViewer()),
     // These two pick their host themselves: the plain addresses and no lock outside a phone.
     imageCache: new LazyImageCache(() => import('./image_cache').then((m) => m.defaultImageCache())),
     orientation: defaultOrientationLock(),

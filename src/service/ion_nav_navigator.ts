@@ -128,7 +128,7 @@ export class IonNavNavigator implements Navigator {
       this.run(async () => {
         this.entries.push(entry);
         try {
-          await this.nav.push(StackPage, { render: page.render, handle: entry.handle });
+          await this.pushOnElement(page, entry);
           entry.shown = true;
           this.updateSwipe();
         } finally {
@@ -136,6 +136,20 @@ export class IonNavNavigator implements Navigator {
         }
       }).catch(() => this.drop(entry));
     });
+  }
+
+  /**
+   * Pushes a page on the element. A push whose transition failed (its code could not be fetched,
+   * offline) may still have put the page on screen: then it counts as done, so the stack follows
+   * the pages shown.
+   */
+  private async pushOnElement(page: PageEntry, entry: Entry): Promise<void> {
+    const before = await this.nav.getLength();
+    try {
+      await this.nav.push(StackPage, { render: page.render, handle: entry.handle });
+    } catch (e) {
+      if ((await this.nav.getLength()) <= before) throw e;
+    }
   }
 
   /** A page that never made it onto the element leaves the stack and settles. */
@@ -155,7 +169,7 @@ export class IonNavNavigator implements Navigator {
         const old = this.entries.pop();
         this.entries.push(entry);
         try {
-          await this.nav.push(StackPage, { render: page.render, handle: entry.handle });
+          await this.pushOnElement(page, entry);
         } catch (e) {
           // The old page is still shown: keep it on the stack.
           this.entries.pop();

@@ -4,6 +4,7 @@ import { SecureStorage } from '../general/secure_storage';
 import { debugLog, debugLogOn } from '../platform/log';
 import { redactBody, redactUrl } from './log_redaction';
 import { reportFailure } from './failure_reporter';
+import { requestStarted } from './network_quiet';
 
 /** A response of any status. */
 export interface HttpResponse {
@@ -59,6 +60,7 @@ export class NetworkService {
     action: HttpAction,
     options: { body?: JsonBody; headers?: Record<string, string> } = {},
   ): Promise<HttpResponse> {
+    const answered = requestStarted();
     try {
       return await this.send(url, action, options);
     } catch (e) {
@@ -66,6 +68,8 @@ export class NetworkService {
         reportFailure(e);
       }
       throw e;
+    } finally {
+      answered();
     }
   }
 

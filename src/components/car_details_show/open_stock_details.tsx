@@ -8,11 +8,12 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 // The details screens load with their first use.
-const CarDetailsShow = lazyRetrying(async () => ({ default: (await import('./car_details_show')).CarDetailsShow }));
-const BestSellingCarDetailsShow = lazyRetrying(async () => ({ default: (await import('./best_selling_car_details_show')).BestSellingCarDetailsShow }));
-const MostVisitedCarDetailsShow = lazyRetrying(async () => ({ default: (await import('./most_visited_car_details_show')).MostVisitedCarDetailsShow }));
+const CarDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./car_details_show'))).CarDetailsShow }));
+const BestSellingCarDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./best_selling_car_details_show'))).BestSellingCarDetailsShow }));
+const MostVisitedCarDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./most_visited_car_details_show'))).MostVisitedCarDetailsShow }));
 
 /** Pushes a details twin with the record itself, under new auction-filter, sign-in and profile view models. */
 function open<V>(name: string, Screen: ComponentType<{ vehicle: V }>, vehicle: V): void {

@@ -15,6 +15,7 @@ import { stockDetailsValues, type StockFamily, type StockRecord } from './stock_
 import { StockSpecSection } from './stock_spec_section';
 import './stock_vehicle_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
+import { importing } from '../../service/load_retry';
 
 /**
  * One stock vehicle: pictures, title, specifications, tiles, order summary,
@@ -126,7 +127,7 @@ export function StockVehicleDetails<F extends StockFamily>({ family, vehicle }: 
 
 /** The card payment of the "VEHICLE" cart; its openers load with the payment screens. */
 async function openInventoryPayment(amount: string): Promise<void> {
-  const { pushInventoryPaymentScreen } = await import('../../view/payment/payment_pages');
+  const { pushInventoryPaymentScreen } = await importing(() => import('../../view/payment/payment_pages'));
   void pushInventoryPaymentScreen(amount);
 }
 

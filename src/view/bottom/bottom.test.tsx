@@ -10,15 +10,23 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { Bottom, shellViewModels } from './bottom';
 
 // The home and auction tabs' own pages are tested beside them; here they only have to show which tab is up.
+const loadedTabs = vi.hoisted(() => [] as string[]);
 vi.mock('../auction/auction_home_page', async () => {
+  loadedTabs.push('auction');
   const { IonTitle } = await import('@ionic/react');
   return { AuctionHomePage: () => <IonTitle>Auction</IonTitle> };
 });
 vi.mock('../stock/stock_screen', async () => {
+  loadedTabs.push('stock');
   const { IonTitle } = await import('@ionic/react');
   return { StockScreen: () => <IonTitle>Stock</IonTitle> };
 });
+vi.mock('../../widget/stock/stock_custom_bottom_sheet', () => {
+  loadedTabs.push('stock sheet');
+  return { StockCustomBottomSheet: () => null };
+});
 vi.mock('../setting/setting_screen', async () => {
+  loadedTabs.push('settings');
   const { IonTitle } = await import('@ionic/react');
   return { SettingScreen: () => <IonTitle>Settings</IonTitle> };
 });
@@ -48,6 +56,21 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('Bottom', () => {
   it('shares the vehicle, auction-filter and profile view models, in that order', () => {
     expect(shellViewModels).toEqual([VehicleViewModel, AuctionFilterViewModel, ProfileViewModel] as Key<ChangeNotifier>[]);
+  });
+
+  it('fetches the other tabs\' code once the network has been quiet, and a tab loaded ahead draws at once', async () => {
+    const { requestStarted } = await import('../../service/network_quiet');
+    const answered = requestStarted();
+    render(<Bottom page={0} />);
+    await screen.findByText('Home');
+    await new Promise((r) => setTimeout(r, 700));
+    // A request of the home still in flight: nothing is fetched ahead.
+    expect(loadedTabs).toEqual([]);
+    answered();
+    await vi.waitFor(() => expect(loadedTabs).toEqual(['auction', 'stock', 'stock sheet', 'settings']), { timeout: 3000 });
+    fireEvent.click(tab('Stock'));
+    // Drawn in the same pass: no suspended first draw.
+    expect(screen.getByText('Stock')).toBeInTheDocument();
   });
 
   it('the bar is the "Main" navigation landmark holding the four tabs', async () => {

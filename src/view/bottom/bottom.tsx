@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { IonIcon } from '@ionic/react';
 import { carSport, hammer, home, settings } from 'ionicons/icons';
 import type { Key } from '../../service/locator';
@@ -10,6 +10,8 @@ import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { HomeScreen } from '../home/home_screen';
 import './bottom.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
+import { whenNetworkQuiet } from '../../service/network_quiet';
 
 /** The view models the four pages share, provided in this order above them. */
 export const shellViewModels: Key<ChangeNotifier>[] = [VehicleViewModel, AuctionFilterViewModel, ProfileViewModel];
@@ -21,24 +23,54 @@ export enum BottomTab {
   settings,
 }
 
-// The pages after home load when first shown (the auction tab is the heaviest).
-const AuctionHomePage = lazyRetrying(async () => ({ default: (await import('../auction/auction_home_page')).AuctionHomePage }));
-const StockScreen = lazyRetrying(async () => ({ default: (await import('../stock/stock_screen')).StockScreen }));
-const SettingScreen = lazyRetrying(async () => ({ default: (await import('../setting/setting_screen')).SettingScreen }));
+/** A tab page whose code loads later: when first shown, or ahead (`preload`); a page loaded ahead draws at once. */
+interface LaterTab {
+  page(): ComponentType;
+  preload(): Promise<unknown>;
+}
+
+function laterTab<M>(load: () => Promise<M>, name: keyof M, alongside?: () => Promise<unknown>): LaterTab {
+  let loaded: ComponentType | null = null;
+  const preload = () =>
+    Promise.all([load(), alongside?.()]).then(([m]) => {
+      loaded = m[name] as ComponentType;
+    });
+  const Lazy = lazyRetrying(async () => {
+    await preload();
+    return { default: loaded! };
+  });
+  return { page: () => loaded ?? Lazy, preload };
+}
+
+// The pages after home load when first shown, or ahead once the home has drawn and the network is
+// quiet (the auction tab is the heaviest; the stock tab opens with its search sheet).
+const AuctionHomePage = laterTab(() => importing(() => import('../auction/auction_home_page')), 'AuctionHomePage');
+const StockScreen = laterTab(
+  () => importing(() => import('../stock/stock_screen')),
+  'StockScreen',
+  () => importing(() => import('../../widget/stock/stock_custom_bottom_sheet')),
+);
+const SettingScreen = laterTab(() => importing(() => import('../setting/setting_screen')), 'SettingScreen');
+const LATER_TABS: readonly LaterTab[] = [AuctionHomePage, StockScreen, SettingScreen];
+/** Resolves when the main thread has nothing to do (or after a while), so that loading ahead does not delay a frame. */
+const idle = () =>
+  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)));
+/** How long no request of the app is in flight before the other tabs' code is fetched. */
+const AHEAD_QUIET_MS = 500;
 
 interface BarItem {
   label: string;
   icon: string;
   size: number;
   selectedColor: string;
-  page: ComponentType;
+  page: () => ComponentType;
 }
 
 const ITEMS: readonly BarItem[] = [
-  { label: 'Home', icon: home, size: 24, selectedColor: '#FFFFFF', page: HomeScreen },
-  { label: 'Auction', icon: hammer, size: 26, selectedColor: '#53FFF6', page: AuctionHomePage },
-  { label: 'Stock', icon: carSport, size: 22, selectedColor: '#FFFFFF', page: StockScreen },
-  { label: 'Settings', icon: settings, size: 22, selectedColor: '#FFFFFF', page: SettingScreen },
+  { label: 'Home', icon: home, size: 24, selectedColor: '#FFFFFF', page: () => HomeScreen },
+  { label: 'Auction', icon: hammer, size: 26, selectedColor: '#53FFF6', page: AuctionHomePage.page },
+  { label: 'Stock', icon: carSport, size: 22, selectedColor: '#FFFFFF', page: StockScreen.page },
+  { label: 'Settings', icon: settings, size: 22, selectedColor: '#FFFFFF', page: SettingScreen.page },
 ];
 
 const UNSELECTED = '#9E9E9E';
@@ -56,7 +88,25 @@ function BottomBody({ page }: { page: number }) {
   const [selected, setSelected] = useState<BottomTab>(page === 1 ? BottomTab.auction : BottomTab.home);
   // Only the page shown is mounted: a page the bar leaves starts afresh when it comes back.
   const [current, setCurrent] = useState(page === 1 ? 1 : 0);
-  const Page = ITEMS[current]!.page;
+  // Chosen once per showing: a page loaded ahead skips the suspended first draw.
+  const Page = useMemo(() => ITEMS[current]!.page(), [current]);
+
+  // The other tabs' code, one after the other, once the home has drawn and the network is quiet.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await whenNetworkQuiet(AHEAD_QUIET_MS);
+      for (const tab of LATER_TABS) {
+        await idle();
+        if (!live) return;
+        // A failed fetch is no error here: the tab loads again when shown.
+        await tab.preload().catch(() => undefined);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const select = (i: number) => {
     setSelected(i as BottomTab);

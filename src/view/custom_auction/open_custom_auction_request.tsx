@@ -5,9 +5,10 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 const CustomRurodirEingleItemScreen = lazyRetrying(async () => ({
-  default: (await import('./custom_rurodir_eingle_item_screen')).CustomRurodirEingleItemScreen,
+  default: (await importing(() => import('./custom_rurodir_eingle_item_screen'))).CustomRurodirEingleItemScreen,
 }));
 
 /** Pushes one request's details (its slug, its type as text) with new view models above it. */

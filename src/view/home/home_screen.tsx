@@ -29,10 +29,13 @@ import cartIcon from '../../assets/images/icons/cart.svg';
 import messengerIcon from '../../assets/images/icons/messenger.svg';
 import car1 from '../../assets/images/cars/car1.svg';
 import { bidCardValues, HOME_LIST_MAX, offerValues, viewAllText } from './home_values';
+// The titles' face: the home draws in it from the start, not once a later page has brought it.
+import '@fontsource/poppins/700.css';
 import './home_screen.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
-const SingleVehicleDetailsShow = lazyRetrying(async () => ({ default: (await import('./single_vehicle_details_show')).SingleVehicleDetailsShow }));
+const SingleVehicleDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./single_vehicle_details_show'))).SingleVehicleDetailsShow }));
 
 /** The free-bid offers show this long after they arrived. */
 export const OFFERS_WAIT_MS = 3000;
@@ -84,7 +87,7 @@ function openOffer(offer: FreeBrands): void {
 
 /** A new tab shell on the auction tab, above this one; Back returns to home. */
 async function openAuctionTab(): Promise<void> {
-  const { Bottom } = await import('../../signed_in');
+  const { Bottom } = await importing(() => import('../../signed_in'));
   await navigation().push({
     name: 'Bottom',
     render: () => (

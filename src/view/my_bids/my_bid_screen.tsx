@@ -14,6 +14,7 @@ import { getmyBids } from './my_bid_requests';
 import { openBidDetails, openBidFeedback } from './open_bid_pages';
 import { BackButton } from '../../widget/shared/back_button';
 import './my_bid_screen.css';
+import { importing } from '../../service/load_retry';
 
 /** The origin after a card payment of a group bid's advance. */
 export const FROM_PAYMENT = 'payment';
@@ -25,7 +26,7 @@ async function leave(origin: string): Promise<void> {
     await navigation.pop();
     return;
   }
-  const { Bottom } = await import('../../signed_in');
+  const { Bottom } = await importing(() => import('../../signed_in'));
   await navigation.clearToPage({ name: '/bottom', render: () => <Bottom page={1} /> });
 }
 

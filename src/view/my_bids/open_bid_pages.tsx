@@ -6,9 +6,10 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
-const MyBidDetailsShow = lazyRetrying(async () => ({ default: (await import('./my_bid_details_show')).MyBidDetailsShow }));
-const FeedbackRequestMyBid = lazyRetrying(async () => ({ default: (await import('../feedback_request/feedback_request_my_bid')).FeedbackRequestMyBid }));
+const MyBidDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./my_bid_details_show'))).MyBidDetailsShow }));
+const FeedbackRequestMyBid = lazyRetrying(async () => ({ default: (await importing(() => import('../feedback_request/feedback_request_my_bid'))).FeedbackRequestMyBid }));
 
 /** Pushes one bid group's details, with new vehicle and auction-filter view models above it. */
 export function openBidDetails(group: BidGroup): void {

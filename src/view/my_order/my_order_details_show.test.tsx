@@ -7,7 +7,7 @@ import { sl } from '../../injection';
 import { DROP, edit } from '../../model/json_edit.test_util';
 import { Data } from '../../model/my_order_model';
 import type { JsonMap } from '../../model/read';
-import { ScriptedFilePicker } from '../../platform/file_picker';
+import { ScriptedFilePicker } from '../../platform/scripted_file_picker';
 import { SilentLog } from '../../platform/log_sink';
 import { memoryPlatform, setPlatform } from '../../platform/platform';
 import { ScriptedPdfViewer } from '../../platform/scripted_pdf_viewer';

@@ -9,9 +9,10 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
-const MyOrderDetailsShow = lazyRetrying(async () => ({ default: (await import('./my_order_details_show')).MyOrderDetailsShow }));
-const FeedbackRequest = lazyRetrying(async () => ({ default: (await import('../feedback_request/feedback_request')).FeedbackRequest }));
+const MyOrderDetailsShow = lazyRetrying(async () => ({ default: (await importing(() => import('./my_order_details_show'))).MyOrderDetailsShow }));
+const FeedbackRequest = lazyRetrying(async () => ({ default: (await importing(() => import('../feedback_request/feedback_request'))).FeedbackRequest }));
 
 function pushOrderPage(name: string, page: () => ReactNode): Promise<unknown> {
   return sl.get(NavigationService).push({

@@ -6,18 +6,19 @@ import { NavigationService } from '../../service/navigation_service';
 import { ViewModelProvider } from '../../view_model/providers';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyRetrying(async () => ({ default: await load() }));
 }
 
-const InventoryPaymentScreen = lazyPage(async () => (await import('./inventory_payment_screen')).InventoryPaymentScreen);
-const PaymentScreen = lazyPage(async () => (await import('./payment_screen')).PaymentScreen);
-const SubscriptionPaymentScreen = lazyPage(async () => (await import('./subscription_payment_screen')).SubscriptionPaymentScreen);
+const InventoryPaymentScreen = lazyPage(async () => (await importing(() => import('./inventory_payment_screen'))).InventoryPaymentScreen);
+const PaymentScreen = lazyPage(async () => (await importing(() => import('./payment_screen'))).PaymentScreen);
+const SubscriptionPaymentScreen = lazyPage(async () => (await importing(() => import('./subscription_payment_screen'))).SubscriptionPaymentScreen);
 const BanKSlipUploadStockScreen = lazyPage(
-  async () => (await import('../bankslip/bank_slip_upload_stock_screen')).BanKSlipUploadStockScreen,
+  async () => (await importing(() => import('../bankslip/bank_slip_upload_stock_screen'))).BanKSlipUploadStockScreen,
 );
-const BanKSlipUploadScreen = lazyPage(async () => (await import('../bankslip/bank_slip_upload_screen')).BanKSlipUploadScreen);
+const BanKSlipUploadScreen = lazyPage(async () => (await importing(() => import('../bankslip/bank_slip_upload_screen'))).BanKSlipUploadScreen);
 
 function pushWithProfile(name: string, page: () => React.ReactNode): Promise<unknown> {
   return sl.get(NavigationService).push({

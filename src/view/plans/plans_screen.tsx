@@ -5,10 +5,11 @@ import { useOnTopAgain } from '../../service/use_stack_page';
 import { LogoAppBar } from '../../widget/account/logo_app_bar';
 import { PlanTab } from '../../widget/plans/plan_tab';
 import '../../widget/plans/plans.css';
+import { importing } from '../../service/load_retry';
 
 /** The card payment of the plan just put into the cart (its opener loads with it). */
 function openPayment(price: string): void {
-  void import('../payment/payment_pages').then((pages) => pages.pushSubscriptionPaymentScreen(price));
+  void importing(() => import('../payment/payment_pages')).then((pages) => pages.pushSubscriptionPaymentScreen(price));
 }
 
 interface TabProps {

@@ -9,13 +9,14 @@ import bidBadge from '../../assets/images/icons/bid_badge.svg';
 import deliveryIcon from '../../assets/images/icons/deliveryy.svg';
 import partsIcon from '../../assets/images/icons/car-partss.svg';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 type Mode = 'Car' | 'Bike';
 
 // The search loads after the tab's frame, so the route table's entry for the tab stays small.
-const StockCustomBottomSheet = lazyRetrying(async () => ({ default: (await import('../../widget/stock/stock_custom_bottom_sheet')).StockCustomBottomSheet }));
+const StockCustomBottomSheet = lazyRetrying(async () => ({ default: (await importing(() => import('../../widget/stock/stock_custom_bottom_sheet'))).StockCustomBottomSheet }));
 const AutoPartsCustomBottomSheet = lazyRetrying(async () => ({
-  default: (await import('../../widget/auto_parts_bottom_sheet/auto_parts_custom_bottom_sheet')).AutoPartsCustomBottomSheet,
+  default: (await importing(() => import('../../widget/auto_parts_bottom_sheet/auto_parts_custom_bottom_sheet'))).AutoPartsCustomBottomSheet,
 }));
 
 // Inline, so that the tab brings no style sheet of its own to load.

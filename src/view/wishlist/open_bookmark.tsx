@@ -7,15 +7,16 @@ import { AuctionFilterViewModel } from '../../view_model/auction_filter_view_mod
 import { MultiProvider } from '../../view_model/providers';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 const WatchListDetailsShow = lazyRetrying(async () => ({
-  default: (await import('../../components/car_details_show/watch_list_details_show')).WatchListDetailsShow,
+  default: (await importing(() => import('../../components/car_details_show/watch_list_details_show'))).WatchListDetailsShow,
 }));
 const WatchListBikeDetailsShow = lazyRetrying(async () => ({
-  default: (await import('../../components/car_details_show/watch_list_details_show')).WatchListBikeDetailsShow,
+  default: (await importing(() => import('../../components/car_details_show/watch_list_details_show'))).WatchListBikeDetailsShow,
 }));
 const WatchListDetailsShowInventory = lazyRetrying(async () => ({
-  default: (await import('../../components/car_details_show/watch_list_details_show_inventory')).WatchListDetailsShowInventory,
+  default: (await importing(() => import('../../components/car_details_show/watch_list_details_show_inventory'))).WatchListDetailsShowInventory,
 }));
 
 function push(name: string, page: ReactNode): void {

@@ -7,10 +7,11 @@ import { AuthScreenViewModel } from '../../view_model/auth_screen_view_model';
 import { ProfileViewModel } from '../../view_model/profile_view_model';
 import { MultiProvider } from '../../view_model/providers';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
 // The details screen loads with its first use.
 const AutoPartDetailsShow = lazyRetrying(async () => ({
-  default: (await import('../../components/car_details_show/auto_part_details_show')).AutoPartDetailsShow,
+  default: (await importing(() => import('../../components/car_details_show/auto_part_details_show'))).AutoPartDetailsShow,
 }));
 
 /** Pushes a part's details with the record itself, under new auction-filter, sign-in and profile view models. */

@@ -8,8 +8,9 @@ import { NetworkImage } from './network_image';
 import logo from '../../assets/images/logo/zemlogo.svg';
 import './tab_app_bar.css';
 import { lazyRetrying } from '../../help/lazy_retrying';
+import { importing } from '../../service/load_retry';
 
-const loadAvatarMenu = () => import('./avatar_menu');
+const loadAvatarMenu = () => importing(() => import('./avatar_menu'));
 const AvatarMenu = lazyRetrying(async () => ({ default: (await loadAvatarMenu()).AvatarMenu }));
 
 /** After the bar has drawn, the menu's code is fetched while nothing else is asked for. */
