@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pointPicturesAt } from '../stand-in/media';
-import { DEMO, EDGE, pick, pushNamed, resetStandIn, script, signIn, STAND_IN, top } from './helpers';
+import { DEMO, EDGE, pick, pushNamed, resetStandIn, script, signIn, top, callOpener, openOrder } from './helpers';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
@@ -11,35 +9,6 @@ const PNG = Buffer.from(
   'base64',
 );
 const RESET_CODE = '123456';
-
-type Opener = Record<string, (...args: unknown[]) => Promise<unknown>>;
-
-/** Calls one of the demo build's page openers (`appOrders`, `appPayments`). */
-async function callOpener(page: Page, hook: string, name: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction((h) => h in window, hook);
-  await page.evaluate(
-    ([h, n, a]) => void (window as unknown as Record<string, Opener>)[h as string]![n as string]!(...(a as unknown[])),
-    [hook, name, args] as const,
-  );
-}
-
-/** An order as the stand-in lists it. */
-function orderJson(id: number): Record<string, unknown> {
-  const orders = ['orders', 'orders_slips'].flatMap((name) => {
-    const text = pointPicturesAt(readFileSync(`stand-in/fixtures/stock/${name}.json`, 'utf8'), STAND_IN);
-    return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data;
-  });
-  return orders.find((o) => o['id'] === id)!;
-}
-
-/** Opens an order's details as the order list does. */
-async function openOrder(page: Page, id: number): Promise<Locator> {
-  const order = orderJson(id);
-  await callOpener(page, 'appOrders', 'open', 'details', order, String(order['status'] ?? '0'));
-  const screen = top(page, 'order-details');
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 async function fill(field: Locator, text: string): Promise<void> {
   await field.locator('input, textarea').first().fill(text);
@@ -149,7 +118,7 @@ const CASES: BusyCase[] = [
       await fill(screen.getByTestId('line1'), '7 Harbour Road');
       await screen.getByTestId('country').click();
       const menu = page.locator('ion-popover.country-menu');
-      await menu.getByRole('radio', { name: 'Japan' }).first().click();
+      await menu.getByRole('option', { name: 'Japan' }).first().click();
       await expect(menu).toBeHidden();
       return screen.getByTestId('update');
     },
@@ -173,7 +142,7 @@ const CASES: BusyCase[] = [
     path: '/api/user/feed-back/edit/8f0c6d1e-3b7a-4a55-9c1e-2f5d7b9a0c42/update',
     async ready(page) {
       await signIn(page);
-      const screen = await openOrder(page, 42);
+      const screen = await openOrder(page, 'details', 42);
       await expect(screen.getByTestId('order-comment')).toHaveValue('Parts arrived well packed.');
       return screen.getByTestId('order-feedback-update');
     },
@@ -183,7 +152,7 @@ const CASES: BusyCase[] = [
     path: '/api/user/orders/82/document-remove',
     async ready(page) {
       await signIn(page);
-      const screen = await openOrder(page, 52);
+      const screen = await openOrder(page, 'details', 52);
       await expect(screen.getByTestId('order-slip-picture')).toBeVisible();
       return screen.getByTestId('order-slip-remove');
     },
@@ -193,7 +162,7 @@ const CASES: BusyCase[] = [
     path: '/api/user/orders/53/document-upload',
     async ready(page) {
       await signIn(page);
-      const screen = await openOrder(page, 53);
+      const screen = await openOrder(page, 'details', 53);
       await pick(page, screen.getByTestId('order-slip-drop'), { name: 'slip.png', mimeType: 'image/png', buffer: PNG });
       await expect(screen.getByTestId('order-slip-picked')).toBeVisible();
       return screen.getByTestId('order-upload');

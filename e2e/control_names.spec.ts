@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pointPicturesAt } from '../stand-in/media';
-import { choose, names, pushNamed, resetStandIn, searchAll, signIn, STAND_IN, toast, top } from './helpers';
+import { choose, names, pushNamed, resetStandIn, searchAll, signIn, toast, top, callOpener, openOrder, orderJson } from './helpers';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -16,16 +14,6 @@ async function signInWithPictures(page: Page, who?: { email: string; password: s
     await page.route(host, (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   }
   await signIn(page, who);
-}
-
-type Opener = Record<string, (...args: unknown[]) => Promise<unknown>>;
-
-async function callOpener(page: Page, hook: string, name: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction((h) => h in window, hook);
-  await page.evaluate(
-    ([h, n, a]) => void (window as unknown as Record<string, Opener>)[h as string]![n as string]!(...(a as unknown[])),
-    [hook, name, args] as const,
-  );
 }
 
 async function openPayment(page: Page): Promise<Locator> {
@@ -116,15 +104,6 @@ test('the home\'s offers spinner is named while it shows', async ({ page }) => {
   await expect(home.getByTestId('offers-loading')).toBeVisible();
   await expect(home.getByRole('progressbar', { name: 'Loading offers' })).toBeVisible();
 });
-
-/** An order as the stand-in lists it. */
-function orderJson(id: number): Record<string, unknown> {
-  const orders = ['orders', 'orders_slips'].flatMap((name) => {
-    const text = pointPicturesAt(readFileSync(`stand-in/fixtures/stock/${name}.json`, 'utf8'), STAND_IN);
-    return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data;
-  });
-  return orders.find((o) => o['id'] === id)!;
-}
 
 test('the tile row and the PDF preview are named regions that the keyboard reaches and scrolls', async ({ page }) => {
   await signInWithPictures(page);
@@ -240,14 +219,6 @@ async function openRoute(page: Page, route: string): Promise<Locator> {
   return topPage(page);
 }
 
-async function openOrderPage(page: Page, which: 'details' | 'feedback', id: number): Promise<Locator> {
-  const order = orderJson(id);
-  await callOpener(page, 'appOrders', 'open', which, order, String(order['status'] ?? '0'));
-  const screen = top(page, which === 'details' ? 'order-details' : 'order-feedback-form');
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
 async function openBidList(page: Page): Promise<Locator> {
   const list = await openRoute(page, '/my_bid');
   await expect(list.getByTestId('my-bid-card-open').first()).toBeVisible();
@@ -275,8 +246,8 @@ const BACK_PAGES: Array<{ name: string; signedOut?: boolean; open(page: Page): P
       return top(page, 'stock-details-recent');
     },
   },
-  { name: 'order details', open: (page) => openOrderPage(page, 'details', 51) },
-  { name: 'order feedback', open: (page) => openOrderPage(page, 'feedback', 42) },
+  { name: 'order details', open: (page) => openOrder(page, 'details', 51) },
+  { name: 'order feedback', open: (page) => openOrder(page, 'feedback', 42) },
   {
     name: 'bid details',
     async open(page) {

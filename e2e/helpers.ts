@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pointPicturesAt } from '../stand-in/media';
 import { currentWorker, standInPort } from './servers';
 import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../stand-in/routes/auth';
 import type { Scripted } from '../stand-in/control';
@@ -146,6 +148,35 @@ export async function searchAll(page: Page, tab: Locator): Promise<void> {
   await form.getByTestId('filter-close').click();
   await expect(form).toBeHidden();
   await expect(tab.getByTestId('count-line')).toBeVisible();
+}
+
+type Opener = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+/** Calls one of the demo build's page openers (`appOrders`, `appPayments`); not waited for. */
+export async function callOpener(page: Page, hook: string, name: string, ...args: unknown[]): Promise<void> {
+  await page.waitForFunction((h) => h in window, hook);
+  await page.evaluate(
+    ([h, n, a]) => void (window as unknown as Record<string, Opener>)[h as string]![n as string]!(...(a as unknown[])),
+    [hook, name, args] as const,
+  );
+}
+
+/** An order of the list as the stand-in sends it. */
+export function orderJson(id: number): Record<string, unknown> {
+  const orders = ['orders', 'orders_slips'].flatMap((name) => {
+    const text = pointPicturesAt(readFileSync(`stand-in/fixtures/stock/${name}.json`, 'utf8'), STAND_IN);
+    return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data;
+  });
+  return orders.find((o) => o['id'] === id)!;
+}
+
+/** Pushes an order's details or feedback form through the demo build's opener, as the order list does. */
+export async function openOrder(page: Page, which: 'details' | 'feedback', id: number): Promise<Locator> {
+  const order = orderJson(id);
+  await callOpener(page, 'appOrders', 'open', which, order, String(order['status'] ?? '0'));
+  const screen = top(page, which === 'details' ? 'order-details' : 'order-feedback-form');
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 /** Closes the top page, as its back arrow would; resolves once it is gone. */

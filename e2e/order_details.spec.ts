@@ -1,35 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pointPicturesAt } from '../stand-in/media';
-import { collectErrors, doubleTap, multipart, names, pick, requests, resetStandIn, script, signIn, STAND_IN, toast, top } from './helpers';
+import { expect, test } from '@playwright/test';
+import { collectErrors, doubleTap, multipart, names, openOrder, pick, requests, resetStandIn, script, signIn, toast } from './helpers';
 
 const SHOTS = 'reports/shots';
 
 test.beforeEach(resetStandIn);
-
-/** An order of the list as the stand-in sends it. */
-function orderJson(id: number): Record<string, unknown> {
-  const orders = ['orders', 'orders_slips'].flatMap((name) => {
-    const text = pointPicturesAt(readFileSync(`stand-in/fixtures/stock/${name}.json`, 'utf8'), STAND_IN);
-    return (JSON.parse(text) as { data: Array<Record<string, unknown>> }).data;
-  });
-  return orders.find((o) => o['id'] === id)!;
-}
-
-type Orders = { open(page: string, order: Record<string, unknown>, statusText?: string): Promise<unknown> };
-
-/** Pushes an order's page through the demo build's opener, as the order list does. */
-async function openOrder(page: Page, which: 'details' | 'feedback', id: number): Promise<Locator> {
-  await page.waitForFunction(() => 'appOrders' in window);
-  const order = orderJson(id);
-  await page.evaluate(
-    ([w, o, s]) => void (window as unknown as { appOrders: Orders }).appOrders.open(w, o, s),
-    [which, order, String(order['status'] ?? '0')] as const,
-  );
-  const screen = top(page, which === 'details' ? 'order-details' : 'order-feedback-form');
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 /** Console errors, bar the browser's own line for an answer with an error status. */
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource: the server responded'));
