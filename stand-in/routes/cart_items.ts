@@ -85,24 +85,34 @@ function partItem(itemId: string, qty: number, cartItemId: number): Json | null 
     price_data: price && typeof price === 'object' ? dated(price as Json, now) : null,
     images: Array.isArray(images) ? images.map((i) => dated(i as Json, now)) : [],
   };
+  return oneTimeItem(now, cartItemId, {
+    item_id: part['id'],
+    type: 6,
+    amount: (part['price_data'] as Json | null)?.['price'] ?? '0',
+    qty,
+    stripe_price_id: `price_demo_${itemId}`,
+    vehicle: null,
+    auto_part: autoPart,
+  });
+}
+
+/** A one-time cart item of the VEHICLE cart as the server lists it, with the item's own fields. */
+function oneTimeItem(now: string, cartItemId: number, own: Json): Json {
+  const { vehicle, auto_part, ...head } = own;
   return {
     id: cartItemId,
     cart_id: 31,
-    item_id: part['id'],
-    type: 6,
+    ...head,
     pay_cycle: 0,
-    amount: (part['price_data'] as Json | null)?.['price'] ?? '0',
-    qty,
     created_at: now,
     updated_at: now,
     pay_cycle_st: 'FIXED',
     pay_cycle_text: 'One time',
     tax_amount: 0,
     shipping_amount: 0,
-    stripe_price_id: `price_demo_${itemId}`,
     package: null,
-    vehicle: null,
-    auto_part: autoPart,
+    vehicle,
+    auto_part,
     tax: '0.00',
     shipping: '0.00',
   };
@@ -120,27 +130,15 @@ function vehicleItem(vehicle: Json, cartItemId: number): Json {
   const { images: _images, image_urls: _urls, ...rest } = vehicle;
   const pictures = Array.isArray(rest['all_vehicle_image']) ? (rest['all_vehicle_image'] as Json[]) : [];
   const price = rest['vehicle_price_data'] as Json | null | undefined;
-  return {
-    id: cartItemId,
-    cart_id: 31,
+  return oneTimeItem(now, cartItemId, {
     item_id: vehicle['id'],
     type: 2,
-    pay_cycle: 0,
     amount: price?.['total_price'] ?? '0',
     qty: 1,
-    created_at: now,
-    updated_at: now,
-    pay_cycle_st: 'FIXED',
-    pay_cycle_text: 'One time',
-    tax_amount: 0,
-    shipping_amount: 0,
     stripe_price_id: `price_demo_${String(vehicle['id'])}`,
-    package: null,
     vehicle: { ...rest, vehicle_image: pictures[0] ?? null },
     auto_part: null,
-    tax: '0.00',
-    shipping: '0.00',
-  };
+  });
 }
 
 /**
