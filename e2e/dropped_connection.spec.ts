@@ -98,14 +98,23 @@ test('what was typed on sign-in while the connection was down signs in once it i
 });
 
 test('offline past the splash: the stack lists the page on screen, and sign-in opens on "Try again" once back', async ({ page, context }) => {
+  // The connection drops as the splash fetches ahead: neither the sign-in screen's code nor the
+  // page transition (nor Ionic's own copy of it) comes.
+  const cut = ['**/assets/sign_in_screen-*.js', '**/assets/page_transition-*.js', '**/assets/p-*.js'];
+  for (const glob of cut) {
+    await page.route(glob, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+  }
   await page.goto('/');
   await expect(top(page, 'splash')).toBeVisible();
-  await context.setOffline(true);
-  // The splash gives way while the connection is down: its page transition could not be fetched either.
+  // The splash gives way while the connection is down.
   const failed = top(page, 'page-failed');
   await expect(failed).toBeVisible({ timeout: 8000 });
   await expect(page.locator('.stack-page')).toHaveCount(1);
   expect(await names(page)).toEqual(['/signin']);
+  for (const glob of cut) await page.unroute(glob);
   await context.setOffline(false);
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
