@@ -96,6 +96,14 @@ test.describe('sheets and dialogs are named by their titles', () => {
     await expect(top(page, 'payment-cancelled')).toHaveRole('dialog');
     await expect(top(page, 'payment-cancelled')).toHaveAccessibleName('Cancelled');
   });
+
+  test('the card payment\'s "Payment Successfull" dialog', async ({ page }) => {
+    const screen = await openPayment(page);
+    await screen.getByTestId('pay-now').click();
+    await page.getByTestId('local-payment-sheet').getByRole('button', { name: 'Pay' }).click();
+    await expect(top(page, 'payment-success')).toHaveRole('dialog');
+    await expect(top(page, 'payment-success')).toHaveAccessibleName('Payment Successfull');
+  });
 });
 
 test('the home\'s offers spinner is named while it shows', async ({ page }) => {

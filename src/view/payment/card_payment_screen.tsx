@@ -62,6 +62,7 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
   const profile = useViewModelOnce(ProfileViewModel);
   const [network] = useState(() => new NetworkService());
   const cancelledId = useId();
+  const successId = useId();
   const [userState, setUserState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [cartState, setCartState] = useState<'loading' | 'secret' | 'none' | 'failed'>('loading');
   const [fields, setFields] = useState<BillingFields>(EMPTY_FIELDS);
@@ -264,12 +265,15 @@ export function CardPaymentScreen({ kind, testId }: { kind: CardPaymentKind; tes
         <div
           className="pay-dialog"
           role="dialog"
+          aria-labelledby={successId}
           data-testid="payment-success"
           onClick={kind.afterPayment === 'tabShell' ? () => (moved.current ? setDialog(null) : moveOn.current?.()) : undefined}
         >
           <div className="pay-dialog__box">
             <IonIcon icon={checkmarkCircle} className="pay-dialog__check" aria-hidden="true" />
-            <div className="pay-dialog__text">Payment Successfull</div>
+            <div className="pay-dialog__text" id={successId}>
+              Payment Successfull
+            </div>
           </div>
         </div>
       )}
