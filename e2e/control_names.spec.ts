@@ -26,6 +26,18 @@ async function openPayment(page: Page): Promise<Locator> {
 
 const filterForm = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
 
+/** Signs in and searches every auto part from the stock tab; the tab with its results. */
+async function autoPartsResults(page: Page): Promise<Locator> {
+  await signInWithPictures(page);
+  await top(page, 'bottom').getByRole('tab', { name: 'Stock' }).click();
+  const stock = top(page, 'stock-tab');
+  await stock.getByTestId('tab-parts').click();
+  await stock.getByTestId('auto-parts-header').click();
+  await filterForm(page).getByTestId('filter-button').click();
+  await expect(filterForm(page)).toHaveCount(0);
+  return stock;
+}
+
 /** The open filter form is a dialog named by its title. */
 async function expectFormNamedByTitle(page: Page): Promise<void> {
   const form = filterForm(page);
@@ -73,13 +85,7 @@ test.describe('sheets and dialogs are named by their titles', () => {
   });
 
   test('the price quote sheet', async ({ page }) => {
-    await signInWithPictures(page);
-    await top(page, 'bottom').getByRole('tab', { name: 'Stock' }).click();
-    const stock = top(page, 'stock-tab');
-    await stock.getByTestId('tab-parts').click();
-    await stock.getByTestId('auto-parts-header').click();
-    await filterForm(page).getByTestId('filter-button').click();
-    await expect(filterForm(page)).toHaveCount(0);
+    const stock = await autoPartsResults(page);
     await stock.getByTestId('auto-part-card').first().getByTestId('auto-part-open').click();
     const details = top(page, 'auto-part-details');
     await details.getByTestId('ask-price').click();
@@ -183,13 +189,7 @@ const SMALL_BUTTONS: Array<{ name: string; find(page: Page): Promise<Locator> }>
   {
     name: '"Remove"',
     async find(page) {
-      await signInWithPictures(page);
-      await top(page, 'bottom').getByRole('tab', { name: 'Stock' }).click();
-      const stock = top(page, 'stock-tab');
-      await stock.getByTestId('tab-parts').click();
-      await stock.getByTestId('auto-parts-header').click();
-      await filterForm(page).getByTestId('filter-button').click();
-      await expect(filterForm(page)).toHaveCount(0);
+      const stock = await autoPartsResults(page);
       return stock.getByTestId('auto-part-remove').first();
     },
   },
