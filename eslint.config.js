@@ -78,7 +78,7 @@ layers.rules['retrying-imports'] = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'dist-demo', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
+  { ignores: ['dist', 'dist-release', 'dist-e2e', 'dist-perf', 'dist-demo', 'dist-webkit', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -120,3 +120,32 @@ test('offline past the splash: the stack lists the page on screen, and sign-in o
   await expect(top(page, 'sign-in-screen')).toBeVisible({ timeout: 8000 });
   expect(await names(page)).toEqual(['/signin']);
 });
+
+test('pages still change while the page transition\'s code is stalled on the way', async ({ page }) => {
+  // The transition's code, and Ionic's own copy of it, never arrive.
+  let stalled = 0;
+  await page.route('**/assets/*.js', async (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (file.startsWith('page_transition-')) {
+      stalled++;
+      return; // never answered
+    }
+    if (!file.startsWith('p-')) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('mdTransitionAnimation:')) {
+      stalled++;
+      return;
+    }
+    await route.fulfill({ response, body });
+  });
+  await signIn(page);
+  expect(stalled).toBe(2);
+  await top(page, 'home-screen').getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(top(page, 'cart-screen')).toBeVisible({ timeout: 5000 });
+  await page.evaluate(() => (window as unknown as { appNavigation: { back(): Promise<boolean> } }).appNavigation.back());
+  await expect(top(page, 'home-screen')).toBeVisible({ timeout: 5000 });
+  await pushNamed(page, '/my_order');
+  await expect(top(page, 'my-order-screen')).toBeVisible({ timeout: 5000 });
+  expect(await names(page)).toEqual(['/bottom', '/my_order']);
+});

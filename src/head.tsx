@@ -182,9 +182,8 @@ let transitionFailed = false;
 function loadTransition(): Promise<void> {
   return importing(() => import('./widget/shared/ionic/page_transition')).then(
     (m) => {
-      const nav = document.querySelector('ion-nav');
-      // A transition of its own (the iOS edge swipe's) stays.
-      if (nav && !nav.animation) nav.animation = m.mdTransitionAnimation;
+      const nav = sl.get(NavigationService).navigatorKey.current;
+      if (nav instanceof IonNavNavigator) nav.setTransition(m.mdTransitionAnimation);
     },
     (e: unknown) => {
       transitionFailed = true;

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import type { Navigator, PageEntry } from './navigation_service';
 import { StackPageContext, StackPageHandle } from './stack_page';
 import { PageErrorBoundary } from './page_error_boundary';
+import { importing, onLoadRetry } from './load_retry';
+import type { AnimationBuilder } from '@ionic/core/components';
 
 /** Draws one stacked page, with its handle for the screens inside it; a page that fails to draw says so. */
 function StackPage({ render, handle }: { render: () => React.ReactNode; handle: StackPageHandle }) {
@@ -46,12 +48,38 @@ export class IonNavNavigator implements Navigator {
   ) {
     // The element's own swipe pops by itself: the stack follows it.
     nav.addEventListener('ionNavDidChange', () => void this.followElement());
+    // Pages change at once until a transition is given: Ionic would otherwise fetch its own on the
+    // first change, and a fetch that never ends would hold every change after it.
+    nav.animated = false;
     // On iOS (loaded there only): the swipe back slides the page away under the finger.
     if (swipeBack) {
-      void import('./swipe_transition').then((m) => {
-        nav.animation = m.swipeAwareTransition;
+      let failed = false;
+      const load = () =>
+        void importing(() => import('./swipe_transition')).then(
+          (m) => this.setTransition(m.swipeAwareTransition, true),
+          () => {
+            failed = true;
+          },
+        );
+      onLoadRetry(() => {
+        if (!failed) return;
+        failed = false;
+        load();
       });
+      load();
     }
+    this.updateSwipe();
+  }
+
+  // The iOS swipe's own transition, once set, stays.
+  private ownTransition = false;
+
+  /** The page transition: from now on pages change with it. */
+  setTransition(transition: AnimationBuilder, own = false): void {
+    if (own) this.ownTransition = true;
+    else if (this.ownTransition) return;
+    this.nav.animation = transition;
+    this.nav.animated = true;
     this.updateSwipe();
   }
 
@@ -74,7 +102,8 @@ export class IonNavNavigator implements Navigator {
    * that action once the swipe has taken it away), but not while the page shows a dialog of its own.
    */
   private updateSwipe(): void {
-    this.nav.swipeGesture = this.swipeBack && this.entries.length > 1 && !this.top()?.handle.dialogClose();
+    // Without a transition the swipe's first move would close the page at once.
+    this.nav.swipeGesture = this.swipeBack && this.nav.animated && this.entries.length > 1 && !this.top()?.handle.dialogClose();
   }
 
   /**
