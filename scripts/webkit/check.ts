@@ -1,6 +1,6 @@
 // The WebKit check: the demo build in WebKitGTK's MiniBrowser (WebKit, the engine of an iPhone's web
 // view) at a phone's size, driven over WebDriver: sign-in, the tabs, a stock vehicle to the cart and
-// back, a page whose code could not be fetched, a start with the code behind sign-in cut off, a
+// back, the cart paid by card, a page whose code could not be fetched, the dropdown, a start with the code behind sign-in cut off, a
 // reload that keeps the session, and sign-out. Needs Debian's webkit2gtk-driver and xvfb.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -136,18 +136,28 @@ class Phone {
 
   /** Taps once the control can take it (not covered, not moving in). */
   async tap(id: string, text?: string): Promise<void> {
-    await until(`a tap on ${id} ${text ?? ''}`.trim(), async () => {
-      await this.s.click(await this.find(id, text));
-      return true;
-    });
+    await until(`a tap on ${id} ${text ?? ''}`.trim(), async () => this.tapIfFree(await this.find(id, text)));
   }
 
   /** Taps an element once it can take the tap. */
   async press(el: ElementRef): Promise<void> {
-    await until('a tap', async () => {
-      await this.s.click(el);
-      return true;
-    });
+    await until('a tap', () => this.tapIfFree(el));
+  }
+
+  // A page moving in takes no taps (Ionic turns its pointer events off): tap what the point hits.
+  private async tapIfFree(el: ElementRef): Promise<boolean> {
+    const free = await this.s.exec<boolean>(
+      `const el = arguments[0];
+       el.scrollIntoView({ block: 'nearest' });
+       const r = el.getBoundingClientRect();
+       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+       const inside = (n) => { for (; n; n = n.parentNode ?? n.host) if (n === el) return true; return false; };
+       return !!hit && inside(hit) && !hit.closest('.ion-page-invisible');`,
+      [el],
+    );
+    if (!free) return false;
+    await this.s.click(el);
+    return true;
   }
 
   async fill(id: string, value: string): Promise<void> {
@@ -234,6 +244,35 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       await p.s.exec('void window.appNavigation.back()');
       await p.find('home-screen');
       expectEqual('the stack', await p.names(), ['/bottom']);
+    },
+  ],
+  [
+    'the cart paid by card becomes an order, and the cart is empty',
+    async (p) => {
+      await p.signIn();
+      await p.tap('home-screen', 'Cart');
+      await p.find('cart-card');
+      await p.tap('check-out');
+      await p.tap('pay-now');
+      const pay = await until('the card sheet\'s Pay', () =>
+        p.s.exec<ElementRef | null>(
+          'return [...document.querySelectorAll(\'[data-testid="local-payment-sheet"] button\')].find((b) => b.textContent.trim() === "Pay") ?? null',
+        ),
+      );
+      await p.press(pay);
+      await until('"Payment Successfull"', () =>
+        p.s.exec<boolean>('return [...document.querySelectorAll(\'[data-testid="payment-success"]\')].some((e) => e.textContent.includes("Payment Successfull"))'),
+      );
+      // The tab shell opens over the payment, which stays below it.
+      let stack: string[] = [];
+      await until('the tab shell over the payment', async () => {
+        stack = await p.names();
+        return JSON.stringify(stack) === '["/bottom","/cart","InventoryPaymentScreen","/bottom"]';
+      }, 8000).catch((e: Error) => {
+        throw new Error(`${e.message} (the stack: ${JSON.stringify(stack)})`);
+      });
+      await p.tap('home-screen', 'Cart');
+      await p.find('cart-empty');
     },
   ],
   [
@@ -341,7 +380,11 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
 
 mkdirSync(SHOTS, { recursive: true });
 let failed = 0;
-for (const [name, check] of CHECKS) {
+// `-- <text>`: only the checks whose names hold it (repeated with `--repeat=N`).
+const only = process.argv.slice(2).find((a) => !a.startsWith('--'));
+const repeat = Number(process.argv.find((a) => a.startsWith('--repeat='))?.slice(9) ?? 1);
+const chosen = CHECKS.filter(([name]) => !only || name.includes(only)).flatMap((c) => Array<typeof c>(repeat).fill(c));
+for (const [name, check] of chosen) {
   await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
   const session = await Session.open(`http://127.0.0.1:${driverPort}`, MINIBROWSER);
   const phone = new Phone(session);
@@ -362,5 +405,5 @@ for (const [name, check] of CHECKS) {
 }
 server.close();
 stopAll();
-console.log(failed ? `WebKit check: ${failed} of ${CHECKS.length} failed.` : `WebKit check: all ${CHECKS.length} passed.`);
+console.log(failed ? `WebKit check: ${failed} of ${chosen.length} failed.` : `WebKit check: all ${chosen.length} passed.`);
 process.exit(failed ? 1 : 0);
