@@ -6,7 +6,8 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { DEMO_ACCOUNT } from '../../stand-in/routes/auth';
+import { pointPicturesAt } from '../../stand-in/media';
+import { DEMO_ACCOUNT, EDGE_ACCOUNT } from '../../stand-in/routes/auth';
 import { DEFAULT_PREVIEW_PORT, DEFAULT_STAND_IN_PORT, demoBuildEnv, portSetting, portTaken, portTakenMessage, waitFor } from '../local_servers';
 import { type ElementRef, Session } from './webdriver';
 
@@ -180,11 +181,11 @@ class Phone {
     );
   }
 
-  async signIn(): Promise<void> {
+  async signIn(who: { email: string; password: string } = DEMO_ACCOUNT): Promise<void> {
     await this.s.go(`${APP}/`);
     await this.find('sign-in-screen', undefined, 15_000);
-    await this.fill('email', DEMO_ACCOUNT.email);
-    await this.fill('password', DEMO_ACCOUNT.password);
+    await this.fill('email', who.email);
+    await this.fill('password', who.password);
     await this.tap('main-button');
     await this.find('home-screen', undefined, 15_000);
   }
@@ -273,6 +274,32 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       });
       await p.tap('home-screen', 'Cart');
       await p.find('cart-empty');
+    },
+  ],
+  [
+    'a PDF slip is drawn by pdf.js on a canvas',
+    async (p) => {
+      await p.signIn(EDGE_ACCOUNT);
+      const fixture = JSON.parse(pointPicturesAt(readFileSync('stand-in/fixtures/stock/orders_slips.json', 'utf8'), STAND_IN)) as {
+        data: Array<Record<string, unknown>>;
+      };
+      const order = fixture.data.find((o) => o['id'] === 51);
+      if (!order) throw new Error('the fixture has no order 51');
+      await p.s.exec('void window.appOrders.open("details", arguments[0], String(arguments[0].status ?? "0"))', [order]);
+      const pdf = await p.find('order-slip-pdf');
+      await until('the slip drawn', () =>
+        p.s.exec<boolean>(
+          `const box = arguments[0];
+           if (box.getAttribute('data-state') !== 'shown') return false;
+           const c = box.querySelector('canvas');
+           const ctx = c && c.width > 0 && c.getContext('2d');
+           if (!ctx) return false;
+           const { data } = ctx.getImageData(0, 0, c.width, c.height);
+           for (let i = 0; i < data.length; i += 4) if (data[i] < 200) return true;
+           return false;`,
+          [pdf],
+        ),
+      15_000);
     },
   ],
   [

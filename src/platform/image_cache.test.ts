@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FileImageCache, type CacheFiles } from './image_cache';
 
 function memoryFiles(): CacheFiles & { data: Map<string, string> } {
@@ -31,7 +31,14 @@ function fakeFetch() {
 }
 
 describe('FileImageCache', () => {
-  it('a hanging picture does not hold up the others, and fails after its time limit', async () => {
+  // iOS 15 has no AbortSignal.timeout.
+  it.each([
+    ['', true],
+    [' (an engine without AbortSignal.timeout)', false],
+  ])('a hanging picture does not hold up the others, and fails after its time limit%s', async (_engine, withTimeout) => {
+    const saved = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout')!;
+    if (!withTimeout) Object.defineProperty(AbortSignal, 'timeout', { value: undefined, configurable: true });
+    onTestFinished(() => void Object.defineProperty(AbortSignal, 'timeout', saved));
     const fetch = fakeFetch();
     const files = memoryFiles();
     const cache = new FileImageCache(Date.now, { fetch, files, timeoutMs: 1500 });

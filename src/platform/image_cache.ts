@@ -157,18 +157,26 @@ export class FileImageCache implements ImageCache {
   }
 
   private async download(url: string): Promise<string> {
-    const signal = AbortSignal.timeout(this.timeoutMs);
-    let res: Response;
+    // Not AbortSignal.timeout: an iPhone has it from iOS 16 on only.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), this.timeoutMs);
+    const signal = limit.signal;
+    let data: string;
     try {
-      res = await this.fetch(url, { signal });
-    } catch (e) {
-      if (signal.aborted) throw new Error('picture timed out', { cause: e });
-      // No copy possible (offline, or the host refuses): let the picture load by itself.
-      return url;
+      let res: Response;
+      try {
+        res = await this.fetch(url, { signal });
+      } catch (e) {
+        if (signal.aborted) throw new Error('picture timed out', { cause: e });
+        // No copy possible (offline, or the host refuses): let the picture load by itself.
+        return url;
+      }
+      if (!res.ok) throw new Error(`picture answered ${res.status}`);
+      // The time limit also covers reading the body.
+      data = toBase64(await res.arrayBuffer());
+    } finally {
+      clearTimeout(timer);
     }
-    if (!res.ok) throw new Error(`picture answered ${res.status}`);
-    // The time limit also covers reading the body.
-    const data = toBase64(await res.arrayBuffer());
     const file = await keyOf(url);
     await this.files.writeBase64(`${IMAGE_CACHE_NAME}/${file}`, data);
     await this.serial(async () => {

@@ -30,8 +30,8 @@ export function LottiePlayer({
           renderer: 'svg',
           loop,
           autoplay: true,
-          // The player mutates its data: give it a copy.
-          animationData: structuredClone(animationData),
+          // The player mutates its data: give it a copy (not structuredClone: iOS has it from 15.4 on).
+          animationData: JSON.parse(JSON.stringify(animationData)) as object,
         });
         destroy = () => anim.destroy();
       })

@@ -1,7 +1,8 @@
 // pdf.js, loaded with the first document. Its worker is a file of the app's own,
-// so it runs under the page's worker-src 'self'.
-import { getDocument, GlobalWorkerOptions, type PDFDocumentLoadingTask, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// so it runs under the page's worker-src 'self'. The legacy build: the modern one calls APIs an
+// iPhone has only from iOS 17.4 on (Promise.withResolvers), and its worker is shipped untranspiled.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentLoadingTask, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import type { PdfPages, PdfSource, PdfViewer } from './pdf_viewer';
 
 GlobalWorkerOptions.workerSrc = workerUrl;

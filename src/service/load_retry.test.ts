@@ -56,9 +56,9 @@ describe('importing', () => {
   });
 
   it.each([
-    ['the network answers', true, 1],
-    ['the network is still down', false, 0],
-  ])('when the module cannot load in this page any more and %s, reloads %i time(s), never twice in a row', async (_label, answers, reloads) => {
+    ['the network answers', 1, true],
+    ['the network is still down', 0, false],
+  ])('when the module cannot load in this page any more and %s, reloads %i time(s), never twice in a row', async (_label, reloads, answers) => {
     const { importing } = await fresh();
     networkAnswers = answers;
     // Its own imports were kept failed too: the fresh import fails as well.

@@ -31,10 +31,11 @@ if (typeof document !== 'undefined') {
   );
 }
 
-/** The failed module's address, where the browser names it (Chromium and Firefox do). */
+/** The failed module's address, where the browser names it (Chromium and Firefox do; WebKit does not). */
 function failedAddress(e: unknown): string | null {
   const m = /(\S+?\.js)(\?retry=\d+)?$/.exec(e instanceof Error ? e.message : '');
-  return m?.[1] && URL.canParse(m[1]) ? m[1] : null;
+  // Not URL.canParse: older web views (iOS before 17) lack it.
+  return m?.[1] && /^[a-z][a-z\d+.-]*:\/\//i.test(m[1]) ? m[1] : null;
 }
 
 /** A module (or its styles) that could not be fetched, as opposed to one whose code threw. */
