@@ -5,7 +5,8 @@ import { demoBuildEnv, portTaken, portTakenMessage, waitFor } from '../scripts/l
 import { previewPort, standInPort, WORKERS } from './servers';
 
 const VITE = 'node_modules/vite/bin/vite.js';
-const outDir = (worker: number) => `dist-e2e/${worker}`;
+// Named by the worker's app port: two runs in one checkout (other base ports) never share a build.
+const outDir = (worker: number) => `dist-e2e/${previewPort(worker)}`;
 
 /** Builds the demo for one worker's stand-in; resolves with the build's exit code. */
 function buildFor(worker: number): Promise<number> {

@@ -177,6 +177,21 @@ test.describe('on an iPhone', () => {
     expect(await pressHardwareBack(page)).toEqual(['/bottom']);
     await expect(top(page, 'home-screen')).toBeVisible();
   });
+  test('the swipe\'s own transition, cut off at the start, comes with the next page: the page follows the finger', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const code = '**/assets/swipe_transition-*.js';
+    await page.route(code, (route) => route.abort('internetdisconnected'));
+    await signIn(page);
+    await page.unroute(code);
+    await pushNamed(page, '/update_user_name');
+    await expect(top(page, 'first-name').locator('input')).toBeVisible();
+    await page.waitForTimeout(500);
+    const release = await edgeSwipe(page, 100, true);
+    expect(await shiftOf(page, 'user-name-update')).toBeGreaterThan(50);
+    await release();
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a double tap on a card arrow opens one page', async ({ page }) => {
