@@ -5,6 +5,7 @@ import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from './network_image';
 import { removeControlProps } from './remove_control';
 import './item_card.css';
+import './hit_area.css';
 import { Spinner } from './spinner';
 
 /** The cards drawn on this layout; each has its sizes and colours in the stylesheet. */
@@ -124,7 +125,7 @@ export function ItemCard({
         <div className="item-card__bottom">
           <span className="item-card__status-title">Current Status: </span>
           {status.feedback ? (
-            <button type="button" className="item-card__status item-card__status--feedback" onClick={status.onFeedback} data-testid={`${prefix}status`}>
+            <button type="button" className="item-card__status item-card__status--feedback hit-area" onClick={status.onFeedback} data-testid={`${prefix}status`}>
               {status.label}
             </button>
           ) : (
