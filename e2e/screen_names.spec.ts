@@ -16,8 +16,9 @@ const UNNAMED = new RegExp(`^\\s*- (${NAMED_ROLES.join('|')})(?: \\[[^\\]]*\\])*
 
 /**
  * What on screen has no accessible name: the lines of the accessibility tree whose role needs a
- * name and has none (after the two lines that hold them), and hidden spinners outside a control
- * with nothing named around them. A live region (`status`) may speak its text instead.
+ * name and has none (after the two lines that hold them), hidden spinners outside a control with
+ * nothing named around them, and stops of the Tab key that are no control. A live region
+ * (`status`) may speak its text instead.
  */
 async function unnamed(page: Page): Promise<string[]> {
   const tree = (await page.locator('body').ariaSnapshot()).split('\n');
@@ -44,7 +45,14 @@ async function unnamed(page: Page): Promise<string[]> {
       .filter((s) => s.parentElement?.closest('[role="progressbar"][aria-label], [role="status"]') == null)
       .map((s) => `hidden spinner with nothing named around it: <ion-spinner class="${s.className}"> in <${s.parentElement?.tagName.toLowerCase()} class="${s.parentElement?.className}">`),
   );
-  return [...found, ...spinners];
+  // A stop of the Tab key that is no control at all.
+  const stops = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex^="-"])')]
+      .filter((el) => el.getClientRects().length > 0 && el.closest('.ion-page-hidden, [aria-hidden="true"]') === null)
+      .filter((el) => !el.hasAttribute('role') && !el.matches('a[href], button, input, select, textarea, summary'))
+      .map((el) => `focusable without a role: <${el.tagName.toLowerCase()} class="${el.className}">`),
+  );
+  return [...found, ...spinners, ...stops];
 }
 
 /** Adds what is unnamed on screen to `found`, under `state`. */
@@ -52,19 +60,22 @@ async function sweep(page: Page, state: string, found: string[]): Promise<void> 
   for (const f of await unnamed(page)) found.push(`${state}: ${f}`);
 }
 
-/** Holds every answer of the API until `release()`, so the screens stay loading. */
+const PICTURE_HOSTS = ['https://img.auction-feed.example/**', 'https://cdn.stand-in.example/**'];
+
+/** Holds every answer of the API and every picture until `release()`, so the screens stay loading. */
 async function holdAnswers(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let holding = true;
   const handler = async (route: Route) => {
     if (holding) held.push(route);
-    else await route.continue();
+    else await route.fallback();
   };
-  await page.route(`${STAND_IN}/api/**`, handler);
+  const paths = [`${STAND_IN}/api/**`, `${STAND_IN}/media/**`, ...PICTURE_HOSTS];
+  for (const path of paths) await page.route(path, handler);
   return async () => {
     holding = false;
-    await page.unroute(`${STAND_IN}/api/**`, handler);
-    await Promise.all(held.map((r) => r.continue().catch(() => undefined)));
+    for (const path of paths) await page.unroute(path, handler);
+    await Promise.all(held.map((r) => r.fallback().catch(() => undefined)));
   };
 }
 
@@ -75,7 +86,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function signInWithPictures(page: Page, who?: { email: string; password: string }): Promise<void> {
-  for (const host of ['https://img.auction-feed.example/**', 'https://cdn.stand-in.example/**']) {
+  for (const host of PICTURE_HOSTS) {
     await page.route(host, (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   }
   await signIn(page, who);
