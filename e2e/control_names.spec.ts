@@ -193,6 +193,22 @@ const SMALL_BUTTONS: Array<{ name: string; find(page: Page): Promise<Locator> }>
       return stock.getByTestId('auto-part-remove').first();
     },
   },
+  {
+    name: '"Feedback Requested!" on an order',
+    async find(page) {
+      await signInWithPictures(page);
+      await pushNamed(page, '/my_order');
+      return top(page, 'my-order-screen').getByTestId('order-card-status').filter({ hasText: 'Feedback Requested!' }).first();
+    },
+  },
+  {
+    name: 'the notification switches',
+    async find(page) {
+      await signInWithPictures(page);
+      await pushNamed(page, '/notificationSetting');
+      return top(page, 'notification-setting').locator('ion-toggle[aria-label="Offers Notification"]');
+    },
+  },
   { name: '"For Bank Payment"', find: async (page) => (await openPayment(page)).getByTestId('bank-payment') },
   {
     name: '"Unsubscribe"',

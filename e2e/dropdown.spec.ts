@@ -53,7 +53,7 @@ async function expectInsideScreen(page: Page): Promise<void> {
   }
 }
 
-test('the brand dropdown is named by its label and the brand it shows; keys move the mark, Enter or Space chooses, Escape changes nothing', async ({ page }) => {
+test('the brand dropdown is named by its label and the brand it shows; keys move the mark, Enter, Space or Tab chooses, Escape changes nothing', async ({ page }) => {
   const tab = await openAuctionTab(page);
   const form = await openForm(page, tab);
   const brand = form.getByRole('combobox', { name: 'Brand, Select Brand' });
@@ -114,6 +114,32 @@ test('the brand dropdown is named by its label and the brand it shows; keys move
   // A tap on an entry chooses it, and the focus comes back to the combobox.
   await choose(page, form.getByTestId('brand'), 'MAZDA');
   await expect(form.getByRole('combobox', { name: 'Brand, MAZDA' })).toBeFocused();
+
+  // Tab on the open list chooses the marked entry, closes the list and moves on as Tab does from
+  // the closed control; from the list opened by a tap too.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.outerHTML.slice(0, 80) ?? null);
+  await page.keyboard.press('Tab');
+  const next = await focused();
+  expect(next).not.toBe('brand');
+  await form.getByTestId('brand').focus();
+  const before = (await requests('/api/rurodire/cars/models')).length;
+  await page.keyboard.press('ArrowDown');
+  await expect(openList(page)).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => markedText(page, form.getByTestId('brand'))).toBe('SUBARU');
+  await page.keyboard.press('Tab');
+  await expect(openList(page)).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Brand, SUBARU' })).toBeVisible();
+  expect(await focused()).toBe(next);
+  await expect.poll(async () => (await requests('/api/rurodire/cars/models')).length).toBe(before + 1);
+  await form.getByTestId('brand').click();
+  await expect(openList(page).getByRole('option', { name: 'SUBARU', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(openList(page).getByRole('option', { name: 'MAZDA', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(openList(page)).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Brand, MAZDA' })).toBeVisible();
+  expect(await focused()).toBe(next);
 });
 
 test('a dropdown without options shows as unavailable, and a tap opens no empty list', async ({ page }) => {

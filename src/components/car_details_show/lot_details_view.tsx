@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { formatYen } from '../../help/money';
 import { accentCss } from '../../help/hex_color';
 import { ImageCarousel } from '../../widget/shared/carousel';
@@ -18,6 +18,7 @@ import { SpecColumns } from './spec_columns';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 import { BusyLabel } from '../../widget/shared/busy_label';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** A lot price: "N/A" when empty or not a number. */
 export function lotPrice(price: string): string {
@@ -78,7 +79,7 @@ const MAIN_PICTURES: Record<MainPictureLook, { box: string; draw: (url: string) 
       <NetworkImage
         url={url}
         className="lot-details__main-img"
-        loading={<IonSpinner name="circular" className="lot-details__spinner" />}
+        loading={<Spinner name="circular" className="lot-details__spinner" />}
         failed={<span className="lot-details__failed">Failed to load image</span>}
       />
     ),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import { ImageCarousel } from '../../widget/shared/carousel';
 import { NetworkImage } from '../../widget/shared/network_image';
@@ -10,6 +10,7 @@ import { stockDetailsView } from './stock_details_view';
 import { StockSpecSection, StockTitle } from './stock_spec_section';
 import './stock_details.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** One stock vehicle: pictures, specifications, tiles, order summary, price and Buy Now. */
 export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
@@ -27,7 +28,7 @@ export function StockCarDetailsShow({ vehicle }: { vehicle: StockVehicle }) {
             <NetworkImage
               url={selected}
               className="stock-details__main-img"
-              loading={<IonSpinner name="circular" className="stock-details__spinner" />}
+              loading={<Spinner name="circular" className="stock-details__spinner" />}
               failed={<span className="stock-details__failed">Failed</span>}
             />
           </div>

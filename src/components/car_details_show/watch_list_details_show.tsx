@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { isUsableId } from '../../constants/config';
 import { formatYen } from '../../help/money';
 import { charCount, firstChars } from '../../help/text_length';
@@ -23,6 +23,7 @@ import { BackButton } from '../../widget/shared/back_button';
 import '@fontsource/poppins/700.css';
 import './lot_details.css';
 import './watch_list_details.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 type Kind = 'car' | 'bike';
 type Lot = NonNullable<Awaited<ReturnType<typeof fetchLot>>>;
@@ -115,7 +116,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
       <IonContent>
         {lot === 'loading' ? (
           <div className="watch-details__loading">
-            <IonSpinner name="crescent" aria-label="Loading" />
+            <Spinner name="crescent" />
           </div>
         ) : (
           <div className="watch-details">
@@ -124,7 +125,7 @@ function BookmarkedLotPage({ kind, bookmark }: { kind: Kind; bookmark: Auction }
                 <NetworkImage
                   url={shown}
                   className="watch-details__main-img"
-                  loading={<IonSpinner name="circular" className="lot-details__spinner" />}
+                  loading={<Spinner name="circular" className="lot-details__spinner" />}
                   failed={<span className="lot-details__failed">Failed to load image</span>}
                 />
               </div>

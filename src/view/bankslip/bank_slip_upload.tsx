@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import { slipKind } from '../../help/slip_kind';
 import { showToast } from '../../help/toast';
@@ -22,6 +22,7 @@ import { BusyLabel } from '../../widget/shared/busy_label';
 import { BackButton } from '../../widget/shared/back_button';
 import './bank_slip_upload.css';
 import '../../widget/shared/accent_button.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 export { slipKind };
 
@@ -164,7 +165,7 @@ export function BankSlipUpload({ kind }: { kind: BankSlipKind }) {
       <IonContent>
         {user === null ? (
           <div className="slip__loading" data-testid="slip-loading">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" />
           </div>
         ) : (
           <div className="slip">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { showToast } from '../../help/toast';
 import { useBusyAction, useRowRemoval } from '../../help/use_busy_action';
 import { NetworkService } from '../../service/network_service';
@@ -14,6 +14,7 @@ import emptyIcon from '../../assets/images/auction/icon.svg';
 import { cartRow, QUANTITY_WAIT_MS, quantityToSend } from './cart_rows';
 import { CART_EMPTY, cartItemDelete } from './cart_requests';
 import './cart_screen.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 const INVALID_QUANTITY = 'Please enter a valid quantity';
 
@@ -204,7 +205,7 @@ export function CartScreen() {
                   <div className="cart__empty-text">Your cart is empty</div>
                 </>
               ) : (
-                <IonSpinner name="crescent" className="cart__loading" />
+                <Spinner name="crescent" className="cart__loading" />
               )}
             </div>
           )}

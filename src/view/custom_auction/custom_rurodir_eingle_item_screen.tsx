@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { isUsableId } from '../../constants/config';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
@@ -21,6 +21,7 @@ import bidIcon from '../../assets/images/icons/bid.svg';
 import { getSingleCustomAuction, mediaRemove } from './custom_auction_request_calls';
 import '../../widget/account/account.css';
 import './custom_auction_screen.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The description's lines: each label with its blanks, then the value. */
 export interface DescriptionTexts {
@@ -110,7 +111,7 @@ export function CustomRurodirEingleItemScreen({ slug, type }: { slug: string; ty
       <IonContent>
         {loaded.state === 'loading' ? (
           <div className="ca-details__loading" data-testid="request-loading">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" />
           </div>
         ) : (
           <div className="ca-details">
@@ -165,7 +166,7 @@ function RequestDocument({ document, busy, onRemove }: { document: Media; busy: 
         <img src={placeholderPictures.document} alt="Document not shown" className="ca-details__placeholder" data-testid="document-placeholder" />
       )}
       <button type="button" className="ca-details__remove" aria-label="Remove document" aria-busy={busy} disabled={busy} onClick={onRemove} data-testid="remove-document">
-        {busy ? <IonSpinner name="circular" className="ca-details__remove-spinner" /> : <IonIcon icon={close} aria-hidden="true" />}
+        {busy ? <Spinner name="circular" className="ca-details__remove-spinner" inControl /> : <IonIcon icon={close} aria-hidden="true" />}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { sl } from '../../injection';
 import { useBusyAction } from '../../help/use_busy_action';
@@ -13,6 +13,7 @@ import { FeedbackFields } from './feedback_fields';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import './feedback_request_my_bid.css';
 import './feedback_request.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The form answering an order's feedback request: stars and a comment, both empty at the start. */
 export function FeedbackRequest({ order }: { order: Order }) {
@@ -38,7 +39,7 @@ export function FeedbackRequest({ order }: { order: Order }) {
           <NetworkImage
             url={view.picture}
             className="bid-feedback__img"
-            loading={<IonSpinner name="circular" />}
+            loading={<Spinner name="circular" />}
             failed={<IonIcon icon={alertCircleOutline} className="order-feedback__failed" aria-label="Picture not available" />}
           />
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { formatYen } from '../../help/money';
 import { showToast } from '../../help/toast';
 import { useBusyAction, useRowRemoval } from '../../help/use_busy_action';
@@ -25,6 +25,7 @@ import {
 import { getBidCal, groupBidCheckOut, groupBidDelete } from './group_bid_requests';
 import { pushPaymentScreen } from '../payment/payment_pages';
 import './group_bid_screen.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 const GROUP_BID_BAR: TitleBarLook = { logoAlt: 'ZEM AUCTION', logoWidth: 87, logoHeight: 25, backTestId: 'group-bid-back', titleTestId: 'group-bid-title' };
 
@@ -116,7 +117,7 @@ export function GroupBidScreen() {
           <h1 className="group-bid__headline">Group Bids</h1>
           {!hasBids ? (
             <div className="group-bid__empty" data-testid="group-bid-empty">
-              {!loaded && <IonSpinner name="crescent" className="group-bid__empty-spinner" />}
+              {!loaded && <Spinner name="crescent" className="group-bid__empty-spinner" />}
               <div className="group-bid__empty-text">{loaded ? 'No Group Bids Available Yet' : ''}</div>
             </div>
           ) : (

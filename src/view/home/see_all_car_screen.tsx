@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import { NavigationService } from '../../service/navigation_service';
 import { VehicleViewModel } from '../../view_model/vehicle_view_model';
@@ -12,6 +12,7 @@ import logo from '../../assets/images/logo/zemlogo.svg';
 import { seeAllRowValues, type SeeAllVehicle } from './see_all_values';
 import { BackButton } from '../../widget/shared/back_button';
 import './see_all_car_screen.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The recently added list loads this long after its screen opened. */
 export const RECENT_LIST_DELAY_MS = 5000;
@@ -66,7 +67,7 @@ export function SeeAllCarScreen<V extends SeeAllVehicle>({
       <IonContent className="see-all__content">
         {list === undefined ? (
           <div className="see-all__loading" data-testid="see-all-loading">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" />
           </div>
         ) : (
           <WindowedList

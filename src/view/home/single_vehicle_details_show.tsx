@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Config, isUsableId } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { accentCss } from '../../help/hex_color';
@@ -18,6 +18,7 @@ import { lotDetailsValues } from './single_vehicle_values';
 import './single_vehicle_details_show.css';
 import { BackLogoBar } from '../../widget/shared/back_logo_bar';
 import { BusyLabel } from '../../widget/shared/busy_label';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The lot of an offer, or null; never rejects. Statuses other than 200 show "Try again later". */
 export async function getSingleVehicle(network: NetworkService, lotId: string): Promise<SingleVehicle | null> {
@@ -65,7 +66,7 @@ export function SingleVehicleDetailsShow({ offer }: { offer: FreeBrands }) {
       <IonContent>
         {fetched.state === 'running' ? (
           <div className="free-bid__state" data-testid="lot-loading">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" />
             <div>Please Wait...</div>
           </div>
         ) : !data ? (

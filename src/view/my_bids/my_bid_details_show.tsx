@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import type { Data as BidGroup } from '../../model/mybids_model';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../../widget/shared/network_image';
 import { bidHeader, bidRow } from './my_bid_logic';
 import { BackButton } from '../../widget/shared/back_button';
 import './my_bid_details_show.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** One bid group: the first bid's picture, amount, names and date, then a row per bid. Sends nothing. */
 export function MyBidDetailsShow({ group }: { group: BidGroup }) {
@@ -33,7 +34,7 @@ export function MyBidDetailsShow({ group }: { group: BidGroup }) {
               <NetworkImage
                 url={header.picture}
                 className="bid-details__img"
-                loading={<IonSpinner name="circular" className="bid-details__spinner" />}
+                loading={<Spinner name="circular" className="bid-details__spinner" />}
                 failed={failed}
               />
             )}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { IonTitle } from '../../widget/shared/ionic/ion_layout';
 import { sl } from '../../injection';
 import type { Data as BidGroup, MyBidModel } from '../../model/mybids_model';
@@ -15,6 +15,7 @@ import { openBidDetails, openBidFeedback } from './open_bid_pages';
 import { BackButton } from '../../widget/shared/back_button';
 import './my_bid_screen.css';
 import { importing } from '../../service/load_retry';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The origin after a card payment of a group bid's advance. */
 export const FROM_PAYMENT = 'payment';
@@ -61,7 +62,7 @@ export function MyBidScreen({ from }: { from: string }) {
       <IonContent>
         {list === null ? (
           <div className="my-bid__center" data-testid="my-bid-loading">
-            <IonSpinner name="crescent" />
+            <Spinner name="crescent" />
           </div>
         ) : list.data.length === 0 ? (
           <div className="my-bid__center" data-testid="my-bid-empty">

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { sl } from '../../injection';
 import type { Data as Order, MyOrders } from '../../model/my_order_model';
 import { NavigationService } from '../../service/navigation_service';
@@ -14,6 +14,7 @@ import { getmyOrders } from './my_order_requests';
 import { pushFeedbackRequest, pushMyOrderDetailsShow } from './my_order_pages';
 import { BackButton } from '../../widget/shared/back_button';
 import './my_order_screen.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 type Loaded = { state: 'loading' } | { state: 'error' } | { state: 'done'; orders: MyOrders };
 
@@ -53,7 +54,7 @@ export function MyOrderScreen() {
       <IonContent>
         {loaded.state === 'loading' ? (
           <div className="my-order__center" data-testid="my-order-loading">
-            <IonSpinner name="crescent" />
+            <Spinner name="crescent" />
           </div>
         ) : loaded.state === 'error' ? (
           <div className="my-order__center">

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   alertCircleOutline,
   callOutline,
@@ -24,6 +24,7 @@ import { accountText, membershipLine, orElse } from '../../widget/account/accoun
 import { useCurrentUserLoad } from '../../widget/account/use_current_user';
 import { NetworkImage } from '../../widget/shared/network_image';
 import '../../widget/account/account.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 const STARS = '********';
 
@@ -102,7 +103,7 @@ export function ProfilePage() {
               <NetworkImage
                 url={accountText(u.avatar)}
                 alt="Profile picture"
-                loading={<IonSpinner name="crescent" />}
+                loading={<Spinner name="crescent" />}
                 failed={<IonIcon icon={alertCircleOutline} aria-label="No picture" />}
               />
             </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   callOutline,
@@ -25,6 +25,7 @@ import { LogoutDialog } from '../../widget/shared/logout_dialog';
 import { NetworkImage } from '../../widget/shared/network_image';
 import '../../widget/account/account.css';
 import { launchTerms } from './launch_checked';
+import { Spinner } from '../../widget/shared/spinner';
 
 /** The settings tab: the user at the top, then the account, security, general and plan rows. */
 export function SettingScreen() {
@@ -78,7 +79,7 @@ export function SettingScreen() {
               <NetworkImage
                 url={userPicture(user.user)}
                 alt="Profile picture"
-                loading={<IonSpinner name="crescent" />}
+                loading={<Spinner name="crescent" />}
                 failed={<IonIcon icon={alertCircleOutline} aria-label="No picture" />}
               />
             </div>

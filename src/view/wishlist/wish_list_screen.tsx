@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
@@ -16,6 +16,7 @@ import { WatchListCustom } from '../../widget/wishlist/watch_list_custom';
 import { GROUPS, groupFlags, lotRow, stockRow, type Group, type Opens } from '../../widget/wishlist/watch_list_values';
 import { openBookmark } from './open_bookmark';
 import '../../widget/wishlist/wishlist.css';
+import { Spinner } from '../../widget/shared/spinner';
 
 const PLACEHOLDERS = { part: placeholderPictures.bookmarkPart, vehicle: placeholderPictures.bookmarkVehicle };
 
@@ -114,7 +115,7 @@ export function WishListScreen() {
       <IonContent>
         {list === null || flags === null ? (
           <div className="wishlist__loading">
-            <IonSpinner name="crescent" aria-label="Loading" />
+            <Spinner name="crescent" />
           </div>
         ) : (
           <div className="wishlist">

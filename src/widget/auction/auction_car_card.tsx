@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { formatYen } from '../../help/money';
 import type { RemovalState } from '../../help/use_busy_action';
@@ -10,6 +10,7 @@ import '@fontsource/roboto/700.css';
 import '../shared/row_card.css';
 import './auction_car_card.css';
 import '../shared/hit_area.css';
+import { Spinner } from '../shared/spinner';
 
 /** The card's name: longer than 10 characters shows only its first 9. */
 export function cardName(name: string): string {
@@ -57,7 +58,7 @@ export function AuctionCarCard({
         <NetworkImage
           url={imageUrl}
           className="auction-car-card__img"
-          loading={<IonSpinner name="circular" className="auction-car-card__spinner" />}
+          loading={<Spinner name="circular" className="auction-car-card__spinner" />}
           failed={<span className="auction-car-card__failed">Failed</span>}
         />
       </div>

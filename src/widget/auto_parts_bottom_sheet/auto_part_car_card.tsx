@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { formatPartPrice } from '../../help/money';
@@ -14,6 +14,7 @@ import '../shared/row_card.css';
 import './auto_part_car_card.css';
 import '../shared/hit_area.css';
 import { pictureOrPlaceholder } from '../../help/picture_address';
+import { Spinner } from '../shared/spinner';
 
 /** A loosely typed value's text; empty for none. */
 function text(v: unknown): string {
@@ -73,7 +74,7 @@ export function AutoPartCarCard({
         <NetworkImage
           url={imageUrl}
           className="auto-part-card__img"
-          loading={<IonSpinner name="circular" className="auto-part-card__spinner" />}
+          loading={<Spinner name="circular" className="auto-part-card__spinner" />}
           failed={<span className="auto-part-card__failed">Failed</span>}
           testId="auto-part-picture"
         />

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { accentCss } from '../../help/hex_color';
 import { NetworkImage } from '../shared/network_image';
 import './home_cards.css';
+import { Spinner } from '../shared/spinner';
 
 /**
  * A vehicle card of the home rows (and of the latest bids): picture, name, a
@@ -32,7 +33,7 @@ export function CarCard({
         <NetworkImage
           url={picture}
           className="car-card__img"
-          loading={<IonSpinner name="circular" className="car-card__spinner" />}
+          loading={<Spinner name="circular" className="car-card__spinner" />}
           failed={<span className="car-card__failed">Failed to load image</span>}
         />
       </div>

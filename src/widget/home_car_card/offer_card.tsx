@@ -1,9 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 import { accentCss } from '../../help/hex_color';
 import { cutText } from '../../help/text_form';
 import { NetworkImage } from '../shared/network_image';
 import './home_cards.css';
+import { Spinner } from '../shared/spinner';
 
 /** A brand longer than this shows its first 9 characters. */
 export const OFFER_BRAND_MAX = 10;
@@ -33,7 +34,7 @@ export function OfferCard({
         <NetworkImage
           url={picture}
           className="offer-card__img"
-          loading={<IonSpinner name="circular" className="car-card__spinner" />}
+          loading={<Spinner name="circular" className="car-card__spinner" />}
           failed={<span className="offer-card__failed">Failed</span>}
         />
       </div>

@@ -1,10 +1,11 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { placeholderPictures } from '../../constants/placeholder_pictures';
 import { ItemCard } from '../shared/item_card';
 import { NetworkImage } from '../shared/network_image';
 import { bidStatusLabel, FEEDBACK_REQUESTED } from './bid_status';
 import './my_bids.css';
+import { Spinner } from '../shared/spinner';
 
 /** Brand and model on the card: longer than 8 characters shows the first 8. */
 export function cardText(text: string): string {
@@ -20,7 +21,7 @@ export function BidPicture({ url, className, testId }: { url: string; className:
       url={url}
       className={className}
       testId={testId}
-      loading={<IonSpinner name="circular" className="my-bids__spinner" />}
+      loading={<Spinner name="circular" className="my-bids__spinner" />}
       failed={<IonIcon icon={alertCircleOutline} className="my-bids__failed" aria-label="Picture not available" />}
     />
   );

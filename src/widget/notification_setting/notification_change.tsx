@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonToggle } from '../shared/ionic/ion_form';
+import '../shared/hit_area.css';
 import './notification_setting.css';
 
 /** Five switches: the first on its own, the other four sharing one value. Nothing is stored. */
@@ -18,7 +19,7 @@ export function NotificationChange() {
       {rows.map(([label, on, set]) => (
         <div className="notification-row" key={label}>
           <span>{label}</span>
-          <IonToggle className="notification-switch" aria-label={label} checked={on} onIonChange={(e) => set(e.detail.checked)} />
+          <IonToggle className="notification-switch hit-area" aria-label={label} checked={on} onIonChange={(e) => set(e.detail.checked)} />
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { diamondOutline } from 'ionicons/icons';
 import { apiUrl, Config } from '../../constants/config';
 import { HttpAction } from '../../constants/http_action';
@@ -22,6 +22,7 @@ import zizid from '../../assets/images/icons/zizid.svg';
 import { PlanCustom, PlanCustomAnualy, type PlanCycle } from './plan_custom';
 import './plans.css';
 import '../shared/hit_area.css';
+import { Spinner } from '../shared/spinner';
 
 export const PLAN_NAMES = ['Basic', 'Pro', 'Zizid'] as const;
 export type PlanName = (typeof PLAN_NAMES)[number];
@@ -257,7 +258,7 @@ export function PlanTab({
   if (user === null) {
     return (
       <div className="plans-empty">
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <Spinner name="crescent" />
       </div>
     );
   }
@@ -291,7 +292,7 @@ export function PlanTab({
       </div>
       {plans === 'loading' ? (
         <div className="plans-empty">
-          <IonSpinner name="crescent" aria-label="Loading" />
+          <Spinner name="crescent" />
         </div>
       ) : !plans || plans.data.length === 0 ? (
         <p className="plans-empty">No Data Found</p>

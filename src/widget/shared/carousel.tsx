@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { NetworkImage } from './network_image';
 import { useRouteOnTop } from '../../platform/route_on_top';
 import './carousel.css';
+import { Spinner } from './spinner';
 
 /** Time between automatic page turns. */
 export const CAROUSEL_TURN_MS = 4000;
@@ -15,7 +16,7 @@ function PicturePlaceholder({ state, testId }: { state: 'loading' | 'failed'; te
   return (
     <div className={`image-carousel__placeholder image-carousel__placeholder--${state}`} data-testid={testId} data-state={state}>
       {state === 'loading' ? (
-        <IonSpinner name="circular" className="image-carousel__spinner" />
+        <Spinner name="circular" className="image-carousel__spinner" />
       ) : (
         <IonIcon icon={imageOutline} className="image-carousel__placeholder-icon" aria-label="No picture" />
       )}

@@ -129,10 +129,11 @@ export function Dropdown<T>({
     const recent = now - typed.current.at < TYPE_AHEAD_MS ? typed.current.text : '';
     const action = dropdownKey(e, { open, active, selected: index, labels: options.map((o) => o.label), typed: recent });
     if (action.kind === 'pass') return;
-    if (action.kind === 'close' && e.key === 'Tab') {
-      // Tab closes and moves on from the control, as usual.
+    if ('moveOn' in action && action.moveOn) {
+      // Tab moves on from the control, as usual, once the list is closed.
       if (menu?.inList) focusControl();
       forget();
+      if (action.kind === 'choose' && options[action.index]) onChange(options[action.index]!.value, action.index);
       return;
     }
     e.preventDefault();

@@ -29,12 +29,13 @@ describe('dropdownKey', () => {
     ['End marks the last entry', { key: 'End' }, open(5), { kind: 'move', active: last }],
     ['PageDown moves ten', { key: 'PageDown' }, open(1), { kind: 'move', active: 11 }],
     ['PageUp stops at the first entry', { key: 'PageUp' }, open(3), { kind: 'move', active: 0 }],
-    // Open: Enter, Space and Alt+Up choose the marked entry; Escape and Tab choose nothing.
+    // Open: Enter, Space and Alt+Up choose the marked entry; Escape chooses nothing; Tab chooses and moves on.
     ['Enter chooses the marked entry', { key: 'Enter' }, open(3, 1), { kind: 'choose', index: 3 }],
     ['Space chooses the marked entry', { key: ' ' }, open(0, 1), { kind: 'choose', index: 0 }],
     ['Alt+ArrowUp chooses the marked entry', { key: 'ArrowUp', altKey: true }, open(6), { kind: 'choose', index: 6 }],
     ['Escape closes with nothing chosen', { key: 'Escape' }, open(3, 1), { kind: 'close' }],
-    ['Tab closes with nothing chosen', { key: 'Tab' }, open(3, 1), { kind: 'close' }],
+    ['Tab chooses the marked entry and moves on', { key: 'Tab' }, open(3, 1), { kind: 'choose', index: 3, moveOn: true }],
+    ['Tab on the entry shown closes and moves on', { key: 'Tab' }, open(1, 1), { kind: 'close', moveOn: true }],
     ['a letter marks the next entry it begins', { key: 's' }, open(4), { kind: 'move', active: 5, typed: 's' }],
     ['a letter no entry begins keeps the mark', { key: 'q' }, open(4), { kind: 'move', active: 4, typed: 'q' }],
     ['Shift is no key of its own', { key: 'Shift' }, open(4), { kind: 'pass' }],

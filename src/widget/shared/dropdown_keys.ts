@@ -26,10 +26,10 @@ export type DropdownKeyAction =
   | { kind: 'open'; active: number; typed?: string }
   /** Mark another entry of the open list. */
   | { kind: 'move'; active: number; typed?: string }
-  /** Choose entry `index` and close. */
-  | { kind: 'choose'; index: number }
-  /** Close with nothing changed. */
-  | { kind: 'close' };
+  /** Choose entry `index` and close; `moveOn`: then let the key move the focus on (Tab). */
+  | { kind: 'choose'; index: number; moveOn?: true }
+  /** Close with nothing changed; `moveOn`: then let the key move the focus on (Tab). */
+  | { kind: 'close'; moveOn?: true };
 
 /** How many entries PageUp and PageDown move. */
 export const PAGE_STEP = 10;
@@ -38,7 +38,8 @@ export const PAGE_STEP = 10;
  * The keys of a select-only combobox: closed, the arrows, Enter and Space open the list at the
  * chosen entry (Home and End at the first and last); open, the arrows, Home, End and the page keys
  * move the mark without choosing, Enter, Space and Alt+Up choose the marked entry, Escape closes
- * with nothing changed and Tab closes and moves on. Letters mark the next entry they begin. A
+ * with nothing changed, and Tab chooses the marked entry (when it is not the one shown), closes
+ * and moves on. Letters mark the next entry they begin. A
  * dropdown without entries takes no key.
  */
 export function dropdownKey(press: DropdownKeyPress, s: DropdownKeyState): DropdownKeyAction {
@@ -84,8 +85,9 @@ export function dropdownKey(press: DropdownKeyPress, s: DropdownKeyState): Dropd
     case ' ':
       return { kind: 'choose', index: at };
     case 'Escape':
-    case 'Tab':
       return { kind: 'close' };
+    case 'Tab':
+      return at === s.selected ? { kind: 'close', moveOn: true } : { kind: 'choose', index: at, moveOn: true };
   }
   const typed = typedText(press, s.typed);
   if (typed === null) return { kind: 'pass' };

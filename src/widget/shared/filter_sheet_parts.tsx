@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import emptyIcon from '../../assets/images/auction/icon.svg';
 import './filter_sheet.css';
+import { Spinner } from './spinner';
 
 /**
  * The header button of a filter sheet: `label` until a brand is chosen, then "See all filters"
@@ -62,7 +62,7 @@ export function SheetState({
     <div className={`sheet-state sheet-state--${kind} ${className}`} data-testid={testId} {...(markPhase ? { 'data-phase': kind } : {})}>
       {kind === 'loading' ? (
         <>
-          <IonSpinner name="circular" />
+          <Spinner name="circular" />
           <span>Loading ....</span>
         </>
       ) : (

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, arrowForward, calendarOutline, trashOutline } from 'ionicons/icons';
 import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from './network_image';
 import { removeControlProps } from './remove_control';
 import './item_card.css';
+import './hit_area.css';
+import { Spinner } from './spinner';
 
 /** The cards drawn on this layout; each has its sizes and colours in the stylesheet. */
 export type ItemCardLook = 'cart' | 'group' | 'bid' | 'order';
@@ -16,7 +18,7 @@ export type ItemCardLook = 'cart' | 'group' | 'bid' | 'order';
 export function cardImage(url: string, failed: ReactNode, { failIfEmpty = false, imgClass = '' }: { failIfEmpty?: boolean; imgClass?: string } = {}): ReactNode {
   if (failIfEmpty && url === '') return failed;
   return (
-    <NetworkImage url={url} className={`item-card__img${imgClass ? ` ${imgClass}` : ''}`} loading={<IonSpinner name="circular" className="item-card__spinner" />} failed={failed} />
+    <NetworkImage url={url} className={`item-card__img${imgClass ? ` ${imgClass}` : ''}`} loading={<Spinner name="circular" className="item-card__spinner" />} failed={failed} />
   );
 }
 
@@ -84,7 +86,7 @@ export function ItemCard({
     >
       {remove && (
         <button type="button" className="item-card__delete" aria-label={remove.label} onClick={remove.onPress} {...removeControlProps(remove.state)} data-testid={`${prefix}delete`}>
-          {remove.state === 'busy' ? <IonSpinner name="crescent" className="item-card__delete-spinner" /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
+          {remove.state === 'busy' ? <Spinner name="crescent" className="item-card__delete-spinner" inControl /> : <IonIcon aria-hidden="true" icon={trashOutline} />}
         </button>
       )}
       <div className="item-card__top">
@@ -123,7 +125,7 @@ export function ItemCard({
         <div className="item-card__bottom">
           <span className="item-card__status-title">Current Status: </span>
           {status.feedback ? (
-            <button type="button" className="item-card__status item-card__status--feedback" onClick={status.onFeedback} data-testid={`${prefix}status`}>
+            <button type="button" className="item-card__status item-card__status--feedback hit-area" onClick={status.onFeedback} data-testid={`${prefix}status`}>
               {status.label}
             </button>
           ) : (

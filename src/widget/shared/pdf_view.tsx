@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '../../platform/log';
 import type { PdfPages, PdfSource } from '../../platform/pdf_viewer';
 import { platform } from '../../platform/platform';
 import './pdf_view.css';
+import { Spinner } from './spinner';
 
 /** Pages drawn at most; a long document is a preview here, not a reader. */
 const MAX_PAGES = 20;
@@ -93,7 +93,7 @@ export function PdfView({
       data-testid={testId}
       data-state={phase.state}
     >
-      {phase.state === 'loading' && <IonSpinner name="circular" className="pdf-view__spinner" aria-hidden="true" />}
+      {phase.state === 'loading' && <Spinner name="circular" className="pdf-view__spinner" />}
       {phase.state === 'failed' && failed}
       {pages && width > 0 &&
         Array.from({ length: count }, (_, i) => (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { sl } from '../../injection';
 import type { Data as StockVehicle } from '../../model/stock_car_model';
 import type { ModelFilterNew } from '../../model/stock_car_model_get';
@@ -16,6 +15,7 @@ import { STOCK_CC_OPTIONS, STOCK_MILEAGE_OPTIONS, StockSheetState, type ParamCri
 import { StockResults } from './stock_results';
 import { FilterHeaderButton } from '../shared/filter_sheet_parts';
 import './stock_sheet.css';
+import { Spinner } from '../shared/spinner';
 
 /** Opens a stock vehicle's details. */
 export function openStockVehicle(vehicle: StockVehicle): void {
@@ -75,7 +75,7 @@ export function StockCustomBottomSheet() {
   if (!ready) {
     return (
       <div className="stock-sheet stock-sheet--waiting" data-testid="stock-sheet">
-        <IonSpinner name="circular" data-testid="stock-sheet-loading" />
+        <Spinner name="circular" testId="stock-sheet-loading" />
       </div>
     );
   }

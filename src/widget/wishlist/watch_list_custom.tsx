@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, arrowForward, trash } from 'ionicons/icons';
 import type { RemovalState } from '../../help/use_busy_action';
 import { NetworkImage } from '../shared/network_image';
@@ -12,6 +12,7 @@ import engine from '../../assets/images/icons/engine.svg';
 import rating from '../../assets/images/icons/rating.svg';
 import { rowDate, rowName } from './watch_list_values';
 import './wishlist.css';
+import { Spinner } from '../shared/spinner';
 
 const ICONS = [speed, mileage, ac, color, body, engine, rating];
 
@@ -50,7 +51,7 @@ export function WatchListCustom({
           <NetworkImage
             url={image}
             alt=""
-            loading={<IonSpinner name="crescent" />}
+            loading={<Spinner name="crescent" />}
             failed={<IonIcon icon={alertCircleOutline} className="watch-row__failed" aria-label="Picture not loaded" />}
           />
         ) : (
@@ -61,7 +62,7 @@ export function WatchListCustom({
         <div className="watch-row__top">
           <span className="watch-row__name">{rowName(name)}</span>
           <button type="button" className="watch-row__delete" aria-label={`Delete ${name}`} {...removeControlProps(removal)} onClick={onDelete}>
-            {removal === 'busy' ? <IonSpinner name="crescent" className="watch-row__delete-spinner" aria-hidden="true" /> : <IonIcon icon={trash} aria-hidden="true" />}
+            {removal === 'busy' ? <Spinner name="crescent" className="watch-row__delete-spinner" inControl /> : <IonIcon icon={trash} aria-hidden="true" />}
           </button>
         </div>
         <div className="watch-row__model">{model}</div>
