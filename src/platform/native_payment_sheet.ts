@@ -1,5 +1,13 @@
 import { Stripe, PaymentSheetEventsEnum } from '@capacitor-community/stripe';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { CANCELED_MESSAGE, FAILED_MESSAGE, PaymentSheetError, type PaymentSheet, type PaymentSheetParams } from './payment_sheet';
+
+/**
+ * Where a payment that needs a bank's page or another app (a card's 3-D Secure redirect) comes
+ * back to the app on iOS. Its scheme, the app id, is declared in ios/App/App/Info.plist.
+ */
+export const PAYMENT_RETURN_URL = 'com.auctionexporter.customer://stripe-redirect';
 
 function textOf(e: unknown, fallback: string): string {
   if (typeof e === 'string' && e.trim()) return e;
@@ -10,6 +18,15 @@ function textOf(e: unknown, fallback: string): string {
 /** The card-payment service's native sheet, through its Capacitor plugin. */
 export class NativePaymentSheet implements PaymentSheet {
   private ready = false;
+
+  constructor() {
+    // On iOS the app opened at the return address hands it to the sheet, which then ends the payment.
+    if (Capacitor.getPlatform() === 'ios') {
+      void App.addListener('appUrlOpen', ({ url }) => {
+        if (url.startsWith(PAYMENT_RETURN_URL)) void Stripe.handleURLCallback?.({ url })?.catch(() => undefined);
+      });
+    }
+  }
 
   async setPublishableKey(key: string): Promise<void> {
     await Stripe.initialize({ publishableKey: key });
@@ -29,6 +46,7 @@ export class NativePaymentSheet implements PaymentSheet {
         style: params.style === 'dark' ? 'alwaysDark' : 'alwaysLight',
         enableApplePay: false,
         enableGooglePay: false,
+        returnURL: PAYMENT_RETURN_URL,
       });
     } catch (e) {
       throw new PaymentSheetError('Failed', textOf(e, FAILED_MESSAGE));
