@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, names, pushNamed, resetStandIn, searchAll, signIn, toast, top, callOpener, openOrder, orderJson } from './helpers';
+import { filterForm, names, pushNamed, resetStandIn, searchAll, signIn, statisticsResults, toast, top, callOpener, openOrder, orderJson } from './helpers';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -24,7 +24,6 @@ async function openPayment(page: Page): Promise<Locator> {
   return screen;
 }
 
-const filterForm = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
 
 /** Signs in and searches every auto part from the stock tab; the tab with its results. */
 async function autoPartsResults(page: Page): Promise<Locator> {
@@ -176,13 +175,7 @@ const SMALL_BUTTONS: Array<{ name: string; find(page: Page): Promise<Locator> }>
     name: '"Removed Bookmark"',
     async find(page) {
       await signInWithPictures(page);
-      await pushNamed(page, '/statics');
-      const home = top(page, 'statitics-home');
-      await home.getByTestId('statitics-tab-vehicle').click();
-      await home.getByTestId('sheet-header').click();
-      await choose(page, filterForm(page).getByTestId('brand'), 'LEXUS');
-      await filterForm(page).getByTestId('filter-button').click();
-      await expect(filterForm(page)).toHaveCount(0);
+      const home = await statisticsResults(page, 'LEXUS');
       return home.getByTestId('auction-car-card').getByText('Removed Bookmark', { exact: true }).first();
     },
   },

@@ -247,3 +247,20 @@ export async function pressHardwareBack(page: Page): Promise<string[]> {
 export function backPressesLeft(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { backPressesLeft?: number }).backPressesLeft ?? 0);
 }
+
+/** The open filter form (sheets that closed stay in the document, hidden). */
+export function filterForm(page: Page): Locator {
+  return page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
+}
+
+/** Opens the statistics and searches the car results of `brand`; the statistics page. */
+export async function statisticsResults(page: Page, brand: string): Promise<Locator> {
+  await pushNamed(page, '/statics');
+  const home = top(page, 'statitics-home');
+  await home.getByTestId('statitics-tab-vehicle').click();
+  await home.getByTestId('sheet-header').click();
+  await choose(page, filterForm(page).getByTestId('brand'), brand);
+  await filterForm(page).getByTestId('filter-button').click();
+  await expect(filterForm(page)).toHaveCount(0);
+  return home;
+}

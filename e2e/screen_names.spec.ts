@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { choose, names, openOrder, pushNamed, resetStandIn, searchAll, signIn, STAND_IN, top } from './helpers';
+import { filterForm, names, openOrder, pushNamed, resetStandIn, searchAll, signIn, STAND_IN, statisticsResults, top } from './helpers';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/></svg>';
@@ -93,7 +93,6 @@ async function signInWithPictures(page: Page, who?: { email: string; password: s
 }
 
 const topPage = (page: Page) => page.locator('.stack-page:not(.ion-page-hidden)').last();
-const filterForm = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
 
 /** The screens the first route draws, before sign-in. */
 const SIGNED_OUT_ROUTES = ['/signin', '/signup', '/forget', '/otp'];
@@ -206,13 +205,7 @@ const STATES: Array<{ name: string; open(page: Page): Promise<unknown> }> = [
   {
     name: 'the statistics results',
     async open(page) {
-      await pushNamed(page, '/statics');
-      const home = top(page, 'statitics-home');
-      await home.getByTestId('statitics-tab-vehicle').click();
-      await home.getByTestId('sheet-header').click();
-      await choose(page, filterForm(page).getByTestId('brand'), 'LEXUS');
-      await filterForm(page).getByTestId('filter-button').click();
-      await expect(filterForm(page)).toHaveCount(0);
+      await statisticsResults(page, 'LEXUS');
     },
   },
   {
