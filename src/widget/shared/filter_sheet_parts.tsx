@@ -63,7 +63,8 @@ export function SheetState({
       {kind === 'loading' ? (
         <>
           <Spinner name="circular" />
-          <span>Loading ....</span>
+          {/* Read once, as the spinner's name. */}
+          <span aria-hidden="true">Loading ....</span>
         </>
       ) : (
         <>
