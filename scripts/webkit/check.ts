@@ -277,6 +277,49 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
     },
   ],
   [
+    'a lot bid on reaches the group bids, whose Check Out and card payment open My Bids',
+    async (p) => {
+      await p.signIn();
+      await p.tap('bottom', 'Auction');
+      await p.tap('sheet-header');
+      const inForm = (id: string) =>
+        until(`${id} in the filter form`, () =>
+          p.s.exec<ElementRef | null>(
+            'return [...document.querySelectorAll(\'ion-modal[data-testid="filter-form"]:not(.overlay-hidden) [data-testid="\' + arguments[0] + \'"]\')].pop() ?? null',
+            [id],
+          ),
+        );
+      // Filter with no brand searches every lot (and asks for one).
+      await p.press(await inForm('filter-button'));
+      await p.toast('Please Select Brand');
+      await p.press(await inForm('filter-close'));
+      await p.find('count-line');
+      await p.tap('card-open');
+      const lot = (await p.text('details-title')).trim();
+      await p.tap('bid-button');
+      await p.toast('Group bid added successfully');
+      await p.tap('car-details', 'Back');
+      await p.find('auction-home');
+      await p.s.exec('void window.appNavigation.pushNamed("/group_bid")');
+      await until(`the group bids holding ${lot}`, async () =>
+        p.s.exec<boolean>(
+          'return [...document.querySelectorAll(\'[data-testid="group-bid-screen"] [aria-label^="Remove "]\')].some((b) => b.getAttribute("aria-label").endsWith(" " + arguments[0]))',
+          [lot],
+        ),
+      );
+      await p.tap('check-out');
+      await p.find('group-bid-payment');
+      await p.tap('pay-now');
+      const pay = await until('the card sheet\'s Pay', () =>
+        p.s.exec<ElementRef | null>(
+          'return [...document.querySelectorAll(\'[data-testid="local-payment-sheet"] button\')].find((b) => b.textContent.trim() === "Pay") ?? null',
+        ),
+      );
+      await p.press(pay);
+      await until('My Bids over the payment', async () => (await p.names()).slice(1, 4).join() === '/group_bid,PaymentScreen,/my_bid');
+    },
+  ],
+  [
     'a PDF slip is drawn by pdf.js on a canvas',
     async (p) => {
       await p.signIn(EDGE_ACCOUNT);
