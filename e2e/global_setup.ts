@@ -2,11 +2,10 @@
 // stand-in, so workers never see each other's state.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { demoBuildEnv, portTaken, portTakenMessage, waitFor } from '../scripts/local_servers';
-import { previewPort, standInPort, WORKERS } from './servers';
+import { buildDir, previewPort, standInPort, WORKERS } from './servers';
 
 const VITE = 'node_modules/vite/bin/vite.js';
-// Named by the worker's app port: two runs in one checkout (other base ports) never share a build.
-const outDir = (worker: number) => `dist-e2e/${previewPort(worker)}`;
+const outDir = buildDir;
 
 /** Builds the demo for one worker's stand-in; resolves with the build's exit code. */
 function buildFor(worker: number): Promise<number> {

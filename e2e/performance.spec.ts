@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { firstRouteChunks, shellChunks, type Manifest } from '../scripts/check_bundle_budget';
 import { collectErrors, resetStandIn, script, signIn, STAND_IN, top, pushNamed } from './helpers';
-import { currentWorker } from './servers';
+import { buildDir, currentWorker } from './servers';
 
 test.beforeEach(resetStandIn);
 
 const DEMO_ONLY = ['src/platform/local_payment_sheet.ts', 'src/view/payment/payment_pages.tsx'];
 
 test('every script the app loads up to the sign-in screen is one the budget check counts', async ({ page }) => {
-  const manifest = JSON.parse(readFileSync(`dist-e2e/${currentWorker()}/.vite/manifest.json`, 'utf8')) as Manifest;
+  const manifest = JSON.parse(readFileSync(`${buildDir(currentWorker())}/.vite/manifest.json`, 'utf8')) as Manifest;
   const counted = new Set(firstRouteChunks(manifest).map((key) => manifest[key]!.file));
   // The splash also fetches the signed-in shell's code ahead, which the shell's figure counts.
   const shell = new Set(shellChunks(manifest).map((key) => manifest[key]!.file));

@@ -18,3 +18,8 @@ export function previewPort(worker: number): number {
 export function currentWorker(): number {
   return Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 }
+
+/** Where worker `worker`'s app build is: named by its app port, so two runs in one checkout never share one. */
+export function buildDir(worker: number): string {
+  return `dist-e2e/${previewPort(worker)}`;
+}
