@@ -17,7 +17,7 @@ import { ProfileViewModel } from './view_model/profile_view_model';
 import { Splash } from './view/splash/splash';
 import { signInPicture } from './view/auth/sign_in_pictures';
 import { lazyRetrying } from './help/lazy_retrying';
-import { importing, onLoadRetry } from './service/load_retry';
+import { importing, retriedLoad } from './service/load_retry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -178,24 +178,12 @@ export async function preloadRoute(name: string): Promise<void> {
  * The navigator's page transition. Once loaded it is handed to the navigator element, so that a
  * failed fetch of Ionic's own copy (offline) does not leave a change of page half done.
  */
-let transitionFailed = false;
-function loadTransition(): Promise<void> {
-  return importing(() => import('./widget/shared/ionic/page_transition')).then(
-    (m) => {
-      const nav = sl.get(NavigationService).navigatorKey.current;
-      if (nav instanceof IonNavNavigator) nav.setTransition(m.mdTransitionAnimation);
-    },
-    (e: unknown) => {
-      transitionFailed = true;
-      throw e;
-    },
-  );
-}
-onLoadRetry(() => {
-  if (!transitionFailed) return;
-  transitionFailed = false;
-  void loadTransition().catch(() => undefined);
-});
+const loadTransition = retriedLoad(() =>
+  importing(() => import('./widget/shared/ionic/page_transition')).then((m) => {
+    const nav = sl.get(NavigationService).navigatorKey.current;
+    if (nav instanceof IonNavNavigator) nav.setTransition(m.mdTransitionAnimation);
+  }),
+);
 
 /** Loads the code of the routes a page leads to, one after the other, once the page has drawn. */
 function useLeadsTo(names: readonly string[] | undefined): void {
@@ -205,7 +193,7 @@ function useLeadsTo(names: readonly string[] | undefined): void {
     const frame = requestAnimationFrame(() => {
       void (async () => {
         // Beside them, the page transition, which the navigator would otherwise load on leaving this page.
-        void loadTransition().catch(() => undefined);
+        void loadTransition();
         for (const name of names) {
           if (!live) return;
           // A failed fetch is no error here: the route loads again when it opens.

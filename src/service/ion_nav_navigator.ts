@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Navigator, PageEntry } from './navigation_service';
 import { StackPageContext, StackPageHandle } from './stack_page';
 import { PageErrorBoundary } from './page_error_boundary';
-import { importing, onLoadRetry } from './load_retry';
+import { importing, retriedLoad } from './load_retry';
 import type { AnimationBuilder } from '@ionic/core/components';
 
 /** Draws one stacked page, with its handle for the screens inside it; a page that fails to draw says so. */
@@ -53,20 +53,7 @@ export class IonNavNavigator implements Navigator {
     nav.animated = false;
     // On iOS (loaded there only): the swipe back slides the page away under the finger.
     if (swipeBack) {
-      let failed = false;
-      const load = () =>
-        void importing(() => import('./swipe_transition')).then(
-          (m) => this.setTransition(m.swipeAwareTransition, true),
-          () => {
-            failed = true;
-          },
-        );
-      onLoadRetry(() => {
-        if (!failed) return;
-        failed = false;
-        load();
-      });
-      load();
+      void retriedLoad(() => importing(() => import('./swipe_transition')).then((m) => this.setTransition(m.swipeAwareTransition, true)))();
     }
     this.updateSwipe();
   }

@@ -79,3 +79,23 @@ describe('importing', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('retriedLoad', () => {
+  it('runs a failed load again at the next retry, until it succeeds, and never rejects', async () => {
+    const { retriedLoad, retryFailedLoads } = await fresh();
+    const outcomes = [false, false, true];
+    const start = vi.fn(async () => {
+      if (!outcomes.shift()) throw new Error('offline');
+    });
+    const run = retriedLoad(start);
+    await expect(run()).resolves.toBeUndefined();
+    retryFailedLoads();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    retryFailedLoads();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(3));
+    // Loaded: a later retry leaves it be.
+    retryFailedLoads();
+    await Promise.resolve();
+    expect(start).toHaveBeenCalledTimes(3);
+  });
+});

@@ -7,6 +7,25 @@ export function onLoadRetry(reset: () => void): void {
   resets.add(reset);
 }
 
+/**
+ * A load run when asked (`run()`, which never rejects): one that failed runs again at the next
+ * retry of failed loads, until it succeeds.
+ */
+export function retriedLoad(start: () => Promise<unknown>): () => Promise<void> {
+  let failed = false;
+  const run = () =>
+    start().then(
+      () => void (failed = false),
+      () => void (failed = true),
+    );
+  onLoadRetry(() => {
+    if (!failed) return;
+    failed = false;
+    void run();
+  });
+  return run;
+}
+
 /** Lets every failed load try again. */
 export function retryFailedLoads(): void {
   for (const reset of resets) reset();
