@@ -1,20 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { filterForm, names, pushNamed, resetStandIn, searchAll, signIn, statisticsResults, toast, top, callOpener, openOrder, orderJson } from './helpers';
+import { filterForm, names, signInWithPictures, pushNamed, resetStandIn, searchAll, statisticsResults, toast, top, callOpener, openOrder, orderJson } from './helpers';
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
 const PRO = { email: 'pro@example.com', password: 'password123' };
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
-
-/** Signs in with the outside hosts' pictures answered here. */
-async function signInWithPictures(page: Page, who?: { email: string; password: string }): Promise<void> {
-  for (const host of ['https://img.auction-feed.example/**', 'https://cdn.stand-in.example/**']) {
-    await page.route(host, (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  }
-  await signIn(page, who);
-}
 
 async function openPayment(page: Page): Promise<Locator> {
   await signInWithPictures(page);

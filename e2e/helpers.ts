@@ -264,3 +264,14 @@ export async function statisticsResults(page: Page, brand: string): Promise<Loca
   await expect(filterForm(page)).toHaveCount(0);
   return home;
 }
+
+/** The outside hosts whose pictures the stand-in's records point at. */
+export const PICTURE_HOSTS = ['https://img.auction-feed.example/**', 'https://cdn.stand-in.example/**'];
+const HOST_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
+
+/** Signs in with the outside hosts' pictures answered here. */
+export async function signInWithPictures(page: Page, who?: { email: string; password: string }): Promise<void> {
+  for (const host of PICTURE_HOSTS) await page.route(host, (r) => r.fulfill({ contentType: 'image/svg+xml', body: HOST_PICTURE }));
+  await signIn(page, who);
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backPressesLeft, names, pressHardwareBack, pushNamed, resetStandIn, signIn, top } from './helpers';
 
 const SHOTS = 'reports/shots';
@@ -59,6 +59,16 @@ function pagesOnScreen(page: Page): Promise<number> {
   return page.locator('ion-nav > div:has(> .stack-page)').count();
 }
 
+/** Opens the name update (a page with its own back action), `typed` in its first field, and lets it settle. */
+async function openNameUpdate(page: Page, typed?: string): Promise<Locator> {
+  await pushNamed(page, '/update_user_name');
+  const first = top(page, 'first-name').locator('input');
+  await expect(first).toBeVisible();
+  if (typed !== undefined) await first.fill(typed);
+  await page.waitForTimeout(500);
+  return first;
+}
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE_UA });
 
@@ -97,11 +107,7 @@ test.describe('on an iPhone', () => {
 
   test('a near-vertical flick from the edge is no swipe back on the pages with their own back action', async ({ page }) => {
     await signIn(page);
-    await pushNamed(page, '/update_user_name');
-    const first = top(page, 'first-name').locator('input');
-    await expect(first).toBeVisible();
-    await first.fill('Hanako');
-    await page.waitForTimeout(500);
+    const first = await openNameUpdate(page, 'Hanako');
     await flick(page, [25, 700], [85, 250], 120);
     await page.waitForTimeout(800);
     expect(await names(page)).toEqual(['/bottom', '/update_user_name']);
@@ -118,11 +124,7 @@ test.describe('on an iPhone', () => {
 
   test('the swipe on a page with its own back action moves the page, can be cancelled, and then runs the action', async ({ page }) => {
     await signIn(page);
-    await pushNamed(page, '/update_user_name');
-    const first = top(page, 'first-name').locator('input');
-    await expect(first).toBeVisible();
-    await first.fill('Hanako');
-    await page.waitForTimeout(500);
+    const first = await openNameUpdate(page, 'Hanako');
 
     // Held at 100 points: the page follows the finger; let go slowly, it slides back with what was typed.
     const release = await edgeSwipe(page, 100, true);
@@ -184,9 +186,7 @@ test.describe('on an iPhone', () => {
     await page.route(code, (route) => route.abort('internetdisconnected'));
     await signIn(page);
     await page.unroute(code);
-    await pushNamed(page, '/update_user_name');
-    await expect(top(page, 'first-name').locator('input')).toBeVisible();
-    await page.waitForTimeout(500);
+    await openNameUpdate(page);
     const release = await edgeSwipe(page, 100, true);
     expect(await shiftOf(page, 'user-name-update')).toBeGreaterThan(50);
     await release();

@@ -1,8 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { filterForm, names, openOrder, pushNamed, resetStandIn, searchAll, signIn, STAND_IN, statisticsResults, top } from './helpers';
-
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/></svg>';
+import { filterForm, names, PICTURE_HOSTS, signInWithPictures, openOrder, pushNamed, resetStandIn, searchAll, STAND_IN, statisticsResults, top } from './helpers';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
@@ -60,8 +57,6 @@ async function sweep(page: Page, state: string, found: string[]): Promise<void> 
   for (const f of await unnamed(page)) found.push(`${state}: ${f}`);
 }
 
-const PICTURE_HOSTS = ['https://img.auction-feed.example/**', 'https://cdn.stand-in.example/**'];
-
 /** Holds every answer of the API and every picture until `release()`, so the screens stay loading. */
 async function holdAnswers(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
@@ -83,13 +78,6 @@ async function holdAnswers(page: Page): Promise<() => Promise<void>> {
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(700);
-}
-
-async function signInWithPictures(page: Page, who?: { email: string; password: string }): Promise<void> {
-  for (const host of PICTURE_HOSTS) {
-    await page.route(host, (r) => r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-  }
-  await signIn(page, who);
 }
 
 const topPage = (page: Page) => page.locator('.stack-page:not(.ion-page-hidden)').last();
