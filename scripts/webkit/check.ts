@@ -145,18 +145,22 @@ class Phone {
     await until('a tap', () => this.tapIfFree(el));
   }
 
-  // A page moving in takes no taps (Ionic turns its pointer events off): tap what the point hits.
+  // A page moving in takes no taps (Ionic turns its pointer events off), and a page still laying
+  // out moves the control away: tap once it rests where the point hits it.
   private async tapIfFree(el: ElementRef): Promise<boolean> {
-    const free = await this.s.exec<boolean>(
-      `const el = arguments[0];
-       el.scrollIntoView({ block: 'nearest' });
-       const r = el.getBoundingClientRect();
-       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-       const inside = (n) => { for (; n; n = n.parentNode ?? n.host) if (n === el) return true; return false; };
-       return !!hit && inside(hit) && !hit.closest('.ion-page-invisible');`,
-      [el],
-    );
-    if (!free) return false;
+    const where = () =>
+      this.s.exec<string | null>(
+        `const el = arguments[0];
+         el.scrollIntoView({ block: 'nearest' });
+         const r = el.getBoundingClientRect();
+         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+         const inside = (n) => { for (; n; n = n.parentNode ?? n.host) if (n === el) return true; return false; };
+         return hit && inside(hit) && !hit.closest('.ion-page-invisible') ? [r.left, r.top, r.width, r.height].join() : null;`,
+        [el],
+      );
+    const before = await where();
+    await sleep(100);
+    if (before === null || (await where()) !== before) return false;
     await this.s.click(el);
     return true;
   }
@@ -169,6 +173,31 @@ class Phone {
 
   text(id: string): Promise<string> {
     return this.find(id).then((el) => this.s.exec<string>('return arguments[0].innerText', [el]));
+  }
+
+  /** The open filter form's element of a test id (sheets that closed stay in the document). */
+  inForm(id: string): Promise<ElementRef> {
+    return until(`${id} in the filter form`, () =>
+      this.s.exec<ElementRef | null>(
+        'return [...document.querySelectorAll(\'ion-modal[data-testid="filter-form"]:not(.overlay-hidden) [data-testid="\' + arguments[0] + \'"]\')].pop() ?? null',
+        [id],
+      ),
+    );
+  }
+
+  /** Resolves once no dropdown list is open. */
+  dropdownClosed(): Promise<true> {
+    return until('the dropdown list closed', async () => !(await this.s.exec<boolean>('return !!document.querySelector("ion-popover.app-dropdown-popover:not(.overlay-hidden)")')));
+  }
+
+  /** "Pay" on the demo's card sheet, once it shows. */
+  async payOnSheet(): Promise<void> {
+    const pay = await until("the card sheet's Pay", () =>
+      this.s.exec<ElementRef | null>(
+        'return [...document.querySelectorAll(\'[data-testid="local-payment-sheet"] button\')].find((b) => b.textContent.trim() === "Pay") ?? null',
+      ),
+    );
+    await this.press(pay);
   }
 
   names(): Promise<string[]> {
@@ -255,12 +284,7 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       await p.find('cart-card');
       await p.tap('check-out');
       await p.tap('pay-now');
-      const pay = await until('the card sheet\'s Pay', () =>
-        p.s.exec<ElementRef | null>(
-          'return [...document.querySelectorAll(\'[data-testid="local-payment-sheet"] button\')].find((b) => b.textContent.trim() === "Pay") ?? null',
-        ),
-      );
-      await p.press(pay);
+      await p.payOnSheet();
       await until('"Payment Successfull"', () =>
         p.s.exec<boolean>('return [...document.querySelectorAll(\'[data-testid="payment-success"]\')].some((e) => e.textContent.includes("Payment Successfull"))'),
       );
@@ -282,17 +306,10 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       await p.signIn();
       await p.tap('bottom', 'Auction');
       await p.tap('sheet-header');
-      const inForm = (id: string) =>
-        until(`${id} in the filter form`, () =>
-          p.s.exec<ElementRef | null>(
-            'return [...document.querySelectorAll(\'ion-modal[data-testid="filter-form"]:not(.overlay-hidden) [data-testid="\' + arguments[0] + \'"]\')].pop() ?? null',
-            [id],
-          ),
-        );
       // Filter with no brand searches every lot (and asks for one).
-      await p.press(await inForm('filter-button'));
+      await p.press(await p.inForm('filter-button'));
       await p.toast('Please Select Brand');
-      await p.press(await inForm('filter-close'));
+      await p.press(await p.inForm('filter-close'));
       await p.find('count-line');
       await p.tap('card-open');
       const lot = (await p.text('details-title')).trim();
@@ -310,12 +327,7 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       await p.tap('check-out');
       await p.find('group-bid-payment');
       await p.tap('pay-now');
-      const pay = await until('the card sheet\'s Pay', () =>
-        p.s.exec<ElementRef | null>(
-          'return [...document.querySelectorAll(\'[data-testid="local-payment-sheet"] button\')].find((b) => b.textContent.trim() === "Pay") ?? null',
-        ),
-      );
-      await p.press(pay);
+      await p.payOnSheet();
       await until('My Bids over the payment', async () => (await p.names()).slice(1, 4).join() === '/group_bid,PaymentScreen,/my_bid');
     },
   ],
@@ -393,13 +405,6 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
       await p.signIn();
       await p.tap('bottom', 'Auction');
       await p.tap('sheet-header');
-      const inForm = (id: string) =>
-        until(`${id} in the filter form`, () =>
-          p.s.exec<ElementRef | null>(
-            'return [...document.querySelectorAll(\'ion-modal[data-testid="filter-form"]:not(.overlay-hidden) [data-testid="\' + arguments[0] + \'"]\')].pop() ?? null',
-            [id],
-          ),
-        );
       const option = (name: string) =>
         until(`the option ${name}`, () =>
           p.s.exec<ElementRef | null>(
@@ -407,14 +412,14 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
             [name],
           ),
         );
-      const brand = await inForm('brand');
+      const brand = await p.inForm('brand');
       const named = () => p.s.exec<string>('return arguments[0].getAttribute("aria-label") ?? ""', [brand]);
       // By tap.
       await p.press(brand);
       await p.press(await option('HONDA'));
       await until('the brand naming HONDA', async () => (await named()).includes('HONDA'));
       // By keys: Down opens the list, Down moves on, Enter chooses.
-      await until('the popover closed', async () => !(await p.s.exec<boolean>('return !!document.querySelector("ion-popover.app-dropdown-popover:not(.overlay-hidden)")')));
+      await p.dropdownClosed();
       await p.s.exec('arguments[0].focus()', [brand]);
       await p.s.keys(['\uE015']);
       await option('TOYOTA');
@@ -423,8 +428,8 @@ const CHECKS: Array<[string, (p: Phone) => Promise<void>]> = [
         const name = await named();
         return name.includes('HONDA') ? null : name;
       });
-      await until('the popover closed', async () => !(await p.s.exec<boolean>('return !!document.querySelector("ion-popover.app-dropdown-popover:not(.overlay-hidden)")')));
-      await p.press(await inForm('filter-button'));
+      await p.dropdownClosed();
+      await p.press(await p.inForm('filter-button'));
       await p.find('auction-car-card');
       expectEqual('the brand the keys chose', chosen, 'Brand, NISSAN');
     },
@@ -456,21 +461,21 @@ const repeat = Number(process.argv.find((a) => a.startsWith('--repeat='))?.slice
 const chosen = CHECKS.filter(([name]) => !only || name.includes(only)).flatMap((c) => Array<typeof c>(repeat).fill(c));
 for (const [name, check] of chosen) {
   await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
-  const session = await Session.open(`http://127.0.0.1:${driverPort}`, MINIBROWSER);
-  const phone = new Phone(session);
   const began = Date.now();
+  let session: Session | null = null;
   try {
+    session = await Session.open(`http://127.0.0.1:${driverPort}`, MINIBROWSER);
     await session.windowSize(412, 915);
-    await check(phone);
+    await check(new Phone(session));
     console.log(`  ✓ ${name} (${Date.now() - began} ms)`);
   } catch (e) {
     failed++;
     const shot = `${SHOTS}/${name.replace(/[^a-z]+/gi, '_').slice(0, 60)}.png`;
-    writeFileSync(shot, await session.screenshot().catch(() => Buffer.alloc(0)));
+    writeFileSync(shot, (await session?.screenshot().catch(() => null)) ?? Buffer.alloc(0));
     console.log(`  ✗ ${name}\n      ${(e as Error).message}\n      screenshot: ${shot}`);
   } finally {
     cut = null;
-    await session.close();
+    await session?.close();
   }
 }
 server.close();

@@ -10,11 +10,15 @@ interface Answer {
 
 export class WebDriverError extends Error {}
 
+/** The longest one command may take: a browser that stopped answering fails its check, not the run. */
+const COMMAND_MS = 60_000;
+
 async function call(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(base + path, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(COMMAND_MS),
   });
   const answer = (await res.json()) as Answer;
   const value = answer.value as { error?: string; message?: string } | null;
