@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN, pushNamed, searchAll } from './helpers';
+import { filterForm, choose, collectErrors, EDGE, pressHardwareBack, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, STAND_IN, pushNamed, searchAll } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -25,12 +25,11 @@ async function openAuctionTab(page: Page, who = EDGE): Promise<Locator> {
   return tab;
 }
 
-const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 
 async function openForm(page: Page, tab: Locator): Promise<Locator> {
   await tab.getByTestId('sheet-header').click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
-  return form(page);
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
+  return filterForm(page);
 }
 
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
@@ -87,12 +86,12 @@ test.describe('auction tab', () => {
     await expect(tab.getByTestId('sheet-header')).toHaveText('Select Bike Auction');
     const started = Date.now();
     await tab.getByTestId('sheet-header').click();
-    await expect(form(page).getByTestId('filter-button')).toBeVisible();
+    await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    await expect(form(page).getByText('- Higher mileage -')).toBeVisible();
-    await choose(page, form(page).getByTestId('brand'), 'YAMAHA');
-    await form(page).getByTestId('filter-button').click();
-    await expect(form(page)).toBeHidden();
+    await expect(filterForm(page).getByText('- Higher mileage -')).toBeVisible();
+    await choose(page, filterForm(page).getByTestId('brand'), 'YAMAHA');
+    await filterForm(page).getByTestId('filter-button').click();
+    await expect(filterForm(page)).toBeHidden();
     await expect(tab.getByTestId('count-line')).toBeVisible();
     const sent = (await searches('bikes')).at(-1);
     expect(sent?.query).toMatchObject({ page: '1', per_page: '24' });
@@ -131,7 +130,7 @@ test.describe('car filter sheet', () => {
     await expect(f.getByTestId('model').locator('.select-placeholder')).toHaveText('Select Model');
     await choose(page, f.getByTestId('year-lower'), '2015');
     await f.getByTestId('filter-button').click();
-    await expect(form(page)).toBeHidden();
+    await expect(filterForm(page)).toBeHidden();
     await expect.poll(async () => (await searches()).length).toBe(2);
     expect(bodyOf((await searches())[1])).toMatchObject({ marka_id: '2', model_id: '', 'year>': '2015', 'year<': '' });
     await expect(tab.getByTestId('sheet-header')).toContainText('See all filters : (6)');
@@ -330,9 +329,9 @@ test('a bike lot bids to the bike path; a refused bid shows the whole answer', a
   await page.waitForTimeout(300);
   await tab.getByTestId('tab-bike').click();
   await tab.getByTestId('sheet-header').click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
-  await choose(page, form(page).getByTestId('brand'), 'HONDA');
-  await form(page).getByTestId('filter-button').click();
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
+  await choose(page, filterForm(page).getByTestId('brand'), 'HONDA');
+  await filterForm(page).getByTestId('filter-button').click();
   await expect(tab.getByTestId('auction-car-card')).toHaveCount(13);
   await tab.getByTestId('auction-car-card').nth(0).getByTestId('card-open').click();
   const details = top(page, 'bike-details');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { filterForm, choose, collectErrors, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -31,17 +31,16 @@ async function openPartsSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
-const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 
 async function openForm(page: Page, sheet: Locator): Promise<Locator> {
   await sheet.getByTestId('auto-parts-header').click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
-  return form(page);
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
+  return filterForm(page);
 }
 
 async function filter(page: Page): Promise<void> {
-  await form(page).getByTestId('filter-button').click();
-  await expect(form(page)).toBeHidden();
+  await filterForm(page).getByTestId('filter-button').click();
+  await expect(filterForm(page)).toBeHidden();
 }
 
 /** Searches with nothing chosen and opens the card of the part called `name`. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, doubleTap, pushNamed, requests, resetStandIn, script, searchAll, signIn, toast, top } from './helpers';
+import { filterForm, choose, doubleTap, pushNamed, requests, resetStandIn, script, searchAll, signIn, toast, top } from './helpers';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5BC8E6"/><rect x="20" y="45" width="120" height="35" rx="10" fill="#07A8D6"/></svg>';
@@ -7,7 +7,6 @@ const PICTURE =
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
-const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 
 async function start(page: Page): Promise<void> {
   // The lists' pictures come from outside hosts: answer them here.
@@ -34,10 +33,10 @@ async function stockTab(page: Page): Promise<Locator> {
 /** Filter in a sheet's form, with nothing chosen but `brand`; the form then closes. */
 async function filterAll(page: Page, host: Locator, header: string, brand?: string): Promise<void> {
   await host.getByTestId(header).click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
-  if (brand) await choose(page, form(page).getByTestId('brand'), brand);
-  await form(page).getByTestId('filter-button').click();
-  await expect(form(page)).toBeHidden();
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
+  if (brand) await choose(page, filterForm(page).getByTestId('brand'), brand);
+  await filterForm(page).getByTestId('filter-button').click();
+  await expect(filterForm(page)).toBeHidden();
 }
 
 async function statistics(page: Page, tab: 'vehicle' | 'bike'): Promise<Locator> {

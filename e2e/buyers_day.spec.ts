@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, DEMO, pop, pushNamed, resetStandIn, searchAll, signIn, toast, top } from './helpers';
+import { filterForm, choose, DEMO, pop, pushNamed, resetStandIn, searchAll, signIn, toast, top } from './helpers';
 
 // A buyer's day with the demo account, as the README promises it: what the store says it
 // added or took, it shows on the next screen. The test reads only what the screens show.
@@ -50,7 +50,7 @@ test('the demo buyer bids on a car and a bike, buys a stock vehicle and pays the
   const car = await bidOn(page, tab, 'car-details', 'Group bid added successfully');
   await tab.getByTestId('tab-bike').click();
   await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
+  const form = filterForm(page);
   await expect(form.getByTestId('filter-button')).toBeVisible();
   await choose(page, form.getByTestId('brand'), 'HONDA');
   await form.getByTestId('filter-button').click();
@@ -145,7 +145,7 @@ test('a member without bikes buys the Zizid plan, and the bike search opens', as
   await tab.getByTestId('tab-bike').click();
   await expect(tab.getByTestId('sheet-header')).toHaveText('Select Bike Auction');
   await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
+  const form = filterForm(page);
   await choose(page, form.getByTestId('brand'), 'HONDA');
   await form.getByTestId('filter-button').click();
   await expect(tab.getByTestId('auction-car-card').first()).toBeVisible();

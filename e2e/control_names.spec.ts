@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { filterForm, names, signInWithPictures, pushNamed, resetStandIn, searchAll, statisticsResults, toast, top, callOpener, openOrder, orderJson } from './helpers';
+import { filterForm, names, signInWithPictures, pushNamed, resetStandIn, auctionResults, statisticsResults, toast, top, callOpener, openOrder, orderJson } from './helpers';
 
 const PRO = { email: 'pro@example.com', password: 'password123' };
 
@@ -237,9 +237,7 @@ const BACK_PAGES: Array<{ name: string; signedOut?: boolean; open(page: Page): P
   {
     name: 'lot details',
     async open(page) {
-      await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-      const tab = top(page, 'auction-home');
-      await searchAll(page, tab);
+      const tab = await auctionResults(page);
       await tab.getByTestId('auction-car-card').first().getByTestId('card-open').click();
       return top(page, 'car-details');
     },

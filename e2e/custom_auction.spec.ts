@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, doubleTap, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
+import { filterForm, choose, collectErrors, doubleTap, multipart, names, pick, pushNamed, requests, resetStandIn, script, signIn, toast, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const ACCENT = 'rgb(7, 168, 214)';
@@ -18,7 +18,6 @@ async function openRequests(page: Page): Promise<Locator> {
   return screen;
 }
 
-const sheet = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)').last();
 
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n' +
@@ -28,7 +27,7 @@ const PDF = Buffer.from(
 /** Fills the car form: brand, model, grade and a picked PDF. */
 async function fillCarForm(page: Page, screen: Locator, model: string | null = 'PRIUS'): Promise<Locator> {
   await screen.getByTestId('sheet-header').click();
-  const form = sheet(page);
+  const form = filterForm(page);
   await expect(form.getByTestId('filter-button')).toBeVisible();
   await choose(page, form.getByTestId('brand'), 'TOYOTA');
   if (model) await choose(page, form.getByTestId('model'), model);
@@ -84,7 +83,7 @@ test.describe('custom auction requests', () => {
 
     const pressed = Date.now();
     await bike.getByTestId('sheet-header').click();
-    const form = sheet(page);
+    const form = filterForm(page);
     await expect(form.getByTestId('filter-button')).toBeVisible();
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);
     await expect(form.getByText('Bike Auction', { exact: true })).toBeVisible();
@@ -97,7 +96,7 @@ test.describe('custom auction requests', () => {
     await bike.getByTestId('sheet-header').click();
     await screen.getByTestId('tab-vehicle').click();
     await page.waitForTimeout(1300);
-    await expect(page.locator('ion-modal[data-testid="filter-form"]:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(filterForm(page)).toHaveCount(0);
     const car = screen.getByTestId('custom-car-panel');
     await expect(car.getByTestId('sheet-header')).toHaveText('Select Vehicle Auction');
     await expect(car.getByTestId('custom-auction-card')).toHaveCount(4);
@@ -107,7 +106,7 @@ test.describe('custom auction requests', () => {
     const errors = collectErrors(page);
     const screen = await openRequests(page);
     await screen.getByTestId('sheet-header').click();
-    let form = sheet(page);
+    let form = filterForm(page);
     await form.getByTestId('filter-button').click();
     await expect(toast(page, 'Please Select Brand')).toBeVisible();
     await form.getByTestId('filter-close').click();
@@ -118,7 +117,7 @@ test.describe('custom auction requests', () => {
     await expect(form.locator('iframe, embed, object')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/custom_auction_create.png` });
     await form.getByTestId('filter-button').click();
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(filterForm(page)).toHaveCount(0);
     await expect(toast(page, 'Successfully update')).toBeVisible();
     await expect(screen.getByTestId('sheet-header')).toContainText('Brand : TOYOTA');
     await expect(screen.getByTestId('header-model')).toHaveText('PRIUS');
@@ -160,9 +159,9 @@ test.describe('custom auction requests', () => {
     await expect(toast(page, 'Upload Failed')).toBeVisible();
     // Reopened, the sheet still holds the choices and the document: a second Filter sends again.
     await screen.getByTestId('sheet-header').click();
-    await expect(sheet(page).getByTestId('vehicle-grade')).toHaveValue('S Touring ');
-    await expect(sheet(page).locator('[data-testid="document-pdf"]')).toHaveCount(1);
-    await sheet(page).getByTestId('filter-button').click();
+    await expect(filterForm(page).getByTestId('vehicle-grade')).toHaveValue('S Touring ');
+    await expect(filterForm(page).locator('[data-testid="document-pdf"]')).toHaveCount(1);
+    await filterForm(page).getByTestId('filter-button').click();
     await expect(toast(page, 'Successfully update')).toBeVisible();
     expect(await requests(CREATE)).toHaveLength(2);
   });
@@ -172,9 +171,9 @@ test.describe('custom auction requests', () => {
     await script({ path: CREATE, status: 201, body: { message: 'Created' }, delay: 3000 });
     const form = await fillCarForm(page, screen);
     await form.getByTestId('filter-button').click();
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(filterForm(page)).toHaveCount(0);
     await screen.getByTestId('sheet-header').click();
-    const again = sheet(page).getByTestId('filter-button');
+    const again = filterForm(page).getByTestId('filter-button');
     await expect(again).toHaveAttribute('data-busy', 'true');
     await again.click();
     await again.click();
@@ -200,7 +199,7 @@ test.describe('custom auction requests', () => {
     await expect.poll(async () => (await requests('/api/rurodire/cars/models')).length).toBe(1);
     await script({ path: '/api/rurodire/cars/models', delay: 2000, body: { model: [{ id: 1, ex_model_id: '1', ex_name: 'LATE' }] } });
     await screen.getByTestId('sheet-header').click();
-    const form = sheet(page);
+    const form = filterForm(page);
     await choose(page, form.getByTestId('brand'), 'TOYOTA');
     await choose(page, form.getByTestId('brand'), 'HONDA');
     await expect.poll(async () => (await requests('/api/rurodire/cars/models')).map((r) => r.query['ex_brand_id'])).toEqual(['', '1', '2']);
@@ -326,7 +325,7 @@ test.describe('a custom auction request', () => {
     const screen = await openRequests(page);
     const details = await openRequest(page, screen, 0);
     await details.getByTestId('update-auction').click();
-    const form = sheet(page);
+    const form = filterForm(page);
     await expect(form.getByText('Vehicle Custom Auction', { exact: true })).toBeVisible();
     await form.getByTestId('filter-button').click();
     await expect(toast(page, 'Please Select Brand')).toBeVisible();
@@ -353,21 +352,21 @@ test.describe('a custom auction request', () => {
     await expect(details.getByTestId('custom-bike-update')).toBeVisible();
     const pressed = Date.now();
     await details.getByTestId('update-auction').click();
-    const form = sheet(page);
+    const form = filterForm(page);
     await expect(form.getByText('Bike Custom Auction', { exact: true })).toBeVisible();
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);
     await choose(page, form.getByTestId('brand'), 'KAWASAKI');
     await form.getByTestId('vehicle-grade').fill('ZX');
     await form.getByTestId('filter-button').click();
     await expect(toast(page, 'Successfully Updated')).toBeVisible();
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(filterForm(page)).toHaveCount(0);
     await expect(details).toBeVisible();
     expect((await names(page)).at(-1)).toBe('CustomRurodirEingleItemScreen');
     const [sent] = await requests('/api/user/custom-rurodire/yamaha-sr400-fi-0p7x4/update');
     expect(sent!.body).toBe('{"type":"2","vehicle_brand":"13","vehicle_model":"null","vehicle_grade":"ZX"}');
     // Reopened, the sheet shows the last choices.
     await details.getByTestId('update-auction').click();
-    await expect(sheet(page).getByTestId('vehicle-grade')).toHaveValue('ZX');
+    await expect(filterForm(page).getByTestId('vehicle-grade')).toHaveValue('ZX');
   });
 
   test('signing out from the requests screen clears the stack down to sign-in', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, pushNamed, resetStandIn, signIn, toast, top, pop } from './helpers';
+import { filterForm, DEMO, pushNamed, resetStandIn, signIn, toast, top, pop } from './helpers';
 
 // The demo account is what a newcomer signs in with: every list holds everyday
 // records. The fixtures' edge cases belong to the edge-case account (EDGE).
@@ -112,7 +112,7 @@ test.describe('signed in as the demo user', () => {
     await tab.getByTestId('tab-parts').click();
     const sheet = tab.getByTestId('auto-parts-sheet');
     await sheet.getByTestId('auto-parts-header').click();
-    const form = page.locator('ion-modal[data-testid="filter-form"]');
+    const form = filterForm(page);
     await form.getByTestId('filter-button').click();
     await expect(form).toBeHidden();
     await expect(sheet.getByTestId('auto-part-card').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, EDGE, pushNamed, requests, resetStandIn, script, searchAll, signIn, top } from './helpers';
+import { filterForm, choose, EDGE, pushNamed, requests, resetStandIn, script, searchAll, signIn, top } from './helpers';
 
 test.beforeEach(resetStandIn);
 
@@ -15,7 +15,7 @@ async function openAuctionTab(page: Page): Promise<Locator> {
 
 async function openForm(page: Page, tab: Locator): Promise<Locator> {
   await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
+  const form = filterForm(page);
   await expect(form.getByTestId('filter-button')).toBeVisible();
   return form;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, EDGE, toast, top, requests, resetStandIn, script, pushNamed, names, searchAll } from './helpers';
+import { filterForm, choose, EDGE, toast, top, requests, resetStandIn, script, pushNamed, names, searchAll } from './helpers';
 
 // Paths a new user takes that once went wrong: each test is one of them.
 
@@ -151,7 +151,7 @@ test.describe('lot details', () => {
     await page.waitForTimeout(300);
     await tab.getByTestId('tab-bike').click();
     await tab.getByTestId('sheet-header').click();
-    const form = page.locator('ion-modal[data-testid="filter-form"]');
+    const form = filterForm(page);
     await choose(page, form.getByTestId('brand'), 'HONDA');
     await form.getByTestId('filter-button').click();
     await tab.getByTestId('auction-car-card').nth(0).getByTestId('card-open').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared, pushNamed, names, searchAll } from './helpers';
+import { collectErrors, doubleTap, toast, top, requests, resetStandIn, script, signIn as signInShared, pushNamed, names, auctionResults } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -36,9 +36,7 @@ test.describe('group bids', () => {
   test('the road of a bid: a lot bid on shows up in the group bids with the charges of 10000', async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page);
-    await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-    const tab = top(page, 'auction-home');
-    await searchAll(page, tab);
+    const tab = await auctionResults(page);
     await tab.getByTestId('auction-car-card').nth(0).getByTestId('card-open').click();
     const details = top(page, 'car-details');
     await details.getByTestId('bid-button').click();

@@ -150,6 +150,14 @@ export async function searchAll(page: Page, tab: Locator): Promise<void> {
   await expect(tab.getByTestId('count-line')).toBeVisible();
 }
 
+/** Opens the auction tab and searches every lot there; the tab, with its results listed. */
+export async function auctionResults(page: Page): Promise<Locator> {
+  await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
+  const tab = top(page, 'auction-home');
+  await searchAll(page, tab);
+  return tab;
+}
+
 type Opener = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 /** Calls one of the demo build's page openers (`appOrders`, `appPayments`); not waited for. */

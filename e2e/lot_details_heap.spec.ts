@@ -1,5 +1,5 @@
 import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
-import { resetStandIn, searchAll, signIn, top } from './helpers';
+import { resetStandIn, auctionResults, signIn, top } from './helpers';
 
 // Interpreter only: code the engine compiles as the trips warm up would grow the heap for a hundred
 // trips and hide what the app itself keeps.
@@ -37,9 +37,7 @@ test('50 round trips into a lot\'s details and back keep the heap at its level a
   test.setTimeout(240_000);
   await page.route('https://img.auction-feed.example/**', (r) => r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"/>' }));
   await signIn(page);
-  await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-  const tab = top(page, 'auction-home');
-  await searchAll(page, tab);
+  const tab = await auctionResults(page);
   const cdp = await page.context().newCDPSession(page);
   const heap: number[] = [];
   const lots = await tab.getByTestId('auction-car-card').count();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backPressesLeft, names, pressHardwareBack, pushNamed, resetStandIn, signIn, top } from './helpers';
+import { filterForm, backPressesLeft, names, pressHardwareBack, pushNamed, resetStandIn, signIn, top } from './helpers';
 
 const SHOTS = 'reports/shots';
 const IPHONE_UA =
@@ -215,7 +215,7 @@ test('the back button closes the open form first, then the page, and only then l
   const tab = top(page, 'auction-home');
   await expect(tab.getByText('Bid your desired vehicles')).toBeVisible();
   await tab.getByTestId('sheet-header').click();
-  const form = page.locator('ion-modal[data-testid="filter-form"]');
+  const form = filterForm(page);
   await expect(form.getByTestId('filter-button')).toBeVisible();
 
   expect(await pressHardwareBack(page)).toEqual(['/bottom', '/auction_home']);

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { filterForm, names, PICTURE_HOSTS, signInWithPictures, openOrder, pushNamed, resetStandIn, searchAll, STAND_IN, statisticsResults, top } from './helpers';
+import { filterForm, names, PICTURE_HOSTS, signInWithPictures, openOrder, pushNamed, resetStandIn, auctionResults, STAND_IN, statisticsResults, top } from './helpers';
 
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
@@ -167,9 +167,7 @@ const STATES: Array<{ name: string; open(page: Page): Promise<unknown> }> = [
   {
     name: 'a row\'s bookmark menu open',
     async open(page) {
-      await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-      const tab = top(page, 'auction-home');
-      await searchAll(page, tab);
+      const tab = await auctionResults(page);
       await tab.getByTestId('auction-car-card').first().getByTestId('bookmark-menu').click();
       await expect(page.locator('ion-popover.app-dropdown-popover').last()).toBeVisible();
     },
@@ -186,8 +184,7 @@ const STATES: Array<{ name: string; open(page: Page): Promise<unknown> }> = [
   {
     name: 'the auction results',
     async open(page) {
-      await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-      await searchAll(page, top(page, 'auction-home'));
+      await auctionResults(page);
     },
   },
   {
@@ -199,9 +196,7 @@ const STATES: Array<{ name: string; open(page: Page): Promise<unknown> }> = [
   {
     name: 'lot details',
     async open(page) {
-      await top(page, 'bottom').getByRole('tab', { name: 'Auction' }).click();
-      const tab = top(page, 'auction-home');
-      await searchAll(page, tab);
+      const tab = await auctionResults(page);
       await tab.getByTestId('auction-car-card').first().getByTestId('card-open').click();
       await expect(top(page, 'car-details')).toBeVisible();
     },

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, EDGE, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, pushNamed } from './helpers';
+import { filterForm, choose, collectErrors, EDGE, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn as signInShared, pushNamed } from './helpers';
 
 const NO_BIKE = { email: 'nobike@example.com', password: 'password123' };
 const SHOTS = 'reports/shots';
@@ -9,7 +9,6 @@ const PICTURE =
 test.beforeEach(resetStandIn);
 test.use({ serviceWorkers: 'block' });
 
-const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 const searches = async (kind: 'cars' | 'bikes' = 'cars'): Promise<RecordedRequest[]> => requests(`/api/rurodire/${kind}/filter-data`);
 const bodyOf = (r: RecordedRequest | undefined): Record<string, unknown> => JSON.parse(r?.body ?? '{}') as Record<string, unknown>;
 
@@ -32,9 +31,9 @@ async function openStatistics(page: Page, who = EDGE): Promise<Locator> {
 async function openForm(page: Page, host: Locator): Promise<Locator> {
   const pressed = Date.now();
   await host.getByTestId('sheet-header').click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(900);
-  return form(page);
+  return filterForm(page);
 }
 
 /** Vehicle tab, LEXUS, Filter: the first page of past LEXUS results. */
@@ -43,7 +42,7 @@ async function lexusResults(page: Page, home: Locator): Promise<void> {
   const f = await openForm(page, home);
   await choose(page, f.getByTestId('brand'), 'LEXUS');
   await f.getByTestId('filter-button').click();
-  await expect(form(page)).toBeHidden();
+  await expect(filterForm(page)).toBeHidden();
   await expect(home.getByTestId('count-line')).toContainText('5 of 12');
 }
 
@@ -84,7 +83,7 @@ test.describe('statistics page', () => {
     expect(await searches()).toHaveLength(0);
     await page.screenshot({ path: `${SHOTS}/statistics-form.png` });
     await f.getByTestId('filter-button').click();
-    await expect(form(page)).toBeHidden();
+    await expect(filterForm(page)).toBeHidden();
 
     const count = home.getByTestId('count-line');
     await expect(count).toContainText('4 of 4');
@@ -194,7 +193,7 @@ test.describe('statistics page', () => {
     const f = await openForm(page, home);
     await expect(f.getByText('- Higher mileage -')).toBeVisible();
     await f.getByTestId('filter-button').click();
-    await expect(form(page)).toBeHidden();
+    await expect(filterForm(page)).toBeHidden();
     await expect(home.getByTestId('count-line')).toContainText('10 of 52');
     await expect(home.getByTestId('auction-car-card')).toHaveCount(10);
     const sent = await searches('bikes');
@@ -270,7 +269,7 @@ test('the auction tab\u2019s "View Statistics" shows the statistics sheet, which
   await choose(page, f.getByTestId('brand'), 'TOYOTA');
   await f.locator('[data-testid="lot-number"]').fill('');
   await f.getByTestId('filter-button').click();
-  await expect(form(page)).toBeHidden();
+  await expect(filterForm(page)).toBeHidden();
   await expect(sheet.getByTestId('count-line')).toContainText('5 of ');
   // The Vehicle half's probe asks for 10; the statistics search for 5.
   const sent = (await searches()).filter((r) => r.query['per_page'] !== '10');

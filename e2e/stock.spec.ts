@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn, names } from './helpers';
+import { filterForm, choose, collectErrors, toast, top, type RecordedRequest, requests, resetStandIn, script, signIn, names } from './helpers';
 
 const SHOTS = 'reports/shots';
 const PICTURE =
@@ -22,17 +22,16 @@ async function openStockTab(page: Page): Promise<Locator> {
   return tab;
 }
 
-const form = (page: Page) => page.locator('ion-modal[data-testid="filter-form"]');
 
 async function openForm(page: Page, tab: Locator): Promise<Locator> {
   await tab.getByTestId('stock-filter-button').click();
-  await expect(form(page).getByTestId('filter-button')).toBeVisible();
-  return form(page);
+  await expect(filterForm(page).getByTestId('filter-button')).toBeVisible();
+  return filterForm(page);
 }
 
 async function filter(page: Page): Promise<void> {
-  await form(page).getByTestId('filter-button').click();
-  await expect(form(page)).toBeHidden();
+  await filterForm(page).getByTestId('filter-button').click();
+  await expect(filterForm(page)).toBeHidden();
 }
 
 const searches = (): Promise<RecordedRequest[]> => requests(SEARCH);
