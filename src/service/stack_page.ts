@@ -22,13 +22,7 @@ export class StackPageHandle {
 
   /** Gives the page a back action of its own in place of a plain pop; the latest one holds. */
   setBackAction(action: () => void): () => void {
-    this.backActions.push(action);
-    this.changed();
-    return () => {
-      const i = this.backActions.lastIndexOf(action);
-      if (i >= 0) this.backActions.splice(i, 1);
-      this.changed();
-    };
+    return this.pushUntilUndone(this.backActions, action);
   }
 
   /** The page's own back action, if it has one. */
@@ -38,18 +32,23 @@ export class StackPageHandle {
 
   /** A dialog drawn inside the page is open: back closes it (`close`) before anything else. */
   openDialog(close: () => void): () => void {
-    this.dialogs.push(close);
-    this.changed();
-    return () => {
-      const i = this.dialogs.lastIndexOf(close);
-      if (i >= 0) this.dialogs.splice(i, 1);
-      this.changed();
-    };
+    return this.pushUntilUndone(this.dialogs, close);
   }
 
   /** How to close the page's topmost open dialog, if one is open. */
   dialogClose(): (() => void) | null {
     return this.dialogs[this.dialogs.length - 1] ?? null;
+  }
+
+  /** Adds `entry` on top of `list` until the returned undo removes it; either way the page is told. */
+  private pushUntilUndone(list: Array<() => void>, entry: () => void): () => void {
+    list.push(entry);
+    this.changed();
+    return () => {
+      const i = list.lastIndexOf(entry);
+      if (i >= 0) list.splice(i, 1);
+      this.changed();
+    };
   }
 }
 
